@@ -1,0 +1,21 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterLink } from '@angular/router';
+import { IonButton, IonContent } from '@ionic/angular';
+
+import { PreLoginPageRoutingModule } from './pre-login-routing.module';
+import { PreLoginPage } from './pre-login.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    FormsModule,
+    RouterLink,
+    IonContent,
+    IonButton,
+    PreLoginPageRoutingModule,
+  ],
+  declarations: [PreLoginPage],
+})
+export class PreLoginPageModule {}

@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonContent, IonSpinner } from '@ionic/angular';
+
+import { SplashPageRoutingModule } from './splash-routing.module';
+import { SplashPage } from './splash.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonContent, IonSpinner, SplashPageRoutingModule],
+  declarations: [SplashPage],
+})
+export class SplashPageModule {}
