@@ -1,0 +1,73 @@
+import { APIRequestContext, Page, expect } from '@playwright/test';
+
+/** Talks to the stand-in backend's control routes and reads its request log. */
+export const STAND_IN = 'http://127.0.0.1:4310';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  operation?: string;
+  query: [string, string][];
+  headers: Record<string, string | undefined>;
+  body: unknown;
+  status: number;
+}
+
+export async function resetStandIn(request: APIRequestContext): Promise<void> {
+  expect((await request.post(`${STAND_IN}/__stand-in/reset`)).ok()).toBe(true);
+}
+
+export async function requestLog(request: APIRequestContext): Promise<LoggedRequest[]> {
+  return (await (await request.get(`${STAND_IN}/__stand-in/log`)).json()) as LoggedRequest[];
+}
+
+/** Waits until the app has sent the operation, and answers its log entries. */
+export async function sent(
+  request: APIRequestContext,
+  operation: string,
+  count = 1,
+): Promise<LoggedRequest[]> {
+  let entries: LoggedRequest[] = [];
+  await expect
+    .poll(async () => {
+      entries = (await requestLog(request)).filter((e) => e.operation === operation);
+      return entries.length;
+    })
+    .toBeGreaterThanOrEqual(count);
+  return entries;
+}
+
+export async function setFault(
+  request: APIRequestContext,
+  operation: string,
+  fault: Record<string, unknown>,
+  times?: number,
+): Promise<void> {
+  const answer = await request.post(`${STAND_IN}/__stand-in/fault`, {
+    data: { operation, fault, times },
+  });
+  expect(answer.ok()).toBe(true);
+}
+
+/** Signs the demo user in at the stand-in directly and answers the auth key. */
+export async function demoKey(request: APIRequestContext): Promise<string> {
+  const answer = await request.post(`${STAND_IN}/Api/LoginApi/Login`, {
+    headers: { Authorization: 'Bearer null', StoreId: '0', Source: 'VASK2' },
+    data: { Username: 'demo', Password: 'demo1234', Source: 'VASK2', IsOtpMode: false, UserId: 0 },
+  });
+  const reply = (await answer.json()) as { Result: { AuthKey: string } };
+  return reply.Result.AuthKey;
+}
+
+/** Opens the app with the given texts already in local storage. */
+export async function openWithStorage(page: Page, items: Record<string, string>): Promise<void> {
+  await page.addInitScript((stored) => {
+    if (!sessionStorage.getItem('seeded')) {
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(stored)) {
+        localStorage.setItem(key, value);
+      }
+    }
+  }, items);
+  await page.goto('/');
+}

@@ -1,0 +1,47 @@
+// Serves a built app for the end-to-end tests and passes /backend/ on to the stand-in backend.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, request } from 'node:http';
+import { extname, join, normalize } from 'node:path';
+
+const root = process.argv[2] ?? 'dist/e2e/browser';
+const port = Number(process.env.APP_PORT ?? 4311);
+const backendPort = Number(process.env.STAND_IN_PORT ?? 4310);
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.wav': 'audio/wav',
+  '.json': 'application/json',
+};
+
+createServer((req, res) => {
+  const url = new URL(req.url ?? '/', 'http://app');
+  if (url.pathname.startsWith('/backend/')) {
+    const upstream = request(
+      {
+        host: '127.0.0.1',
+        port: backendPort,
+        method: req.method,
+        path: url.pathname.slice('/backend'.length) + url.search,
+        headers: req.headers,
+      },
+      (answer) => {
+        res.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(res);
+      },
+    );
+    upstream.on('error', () => res.writeHead(502).end());
+    req.pipe(upstream);
+    return;
+  }
+  const path = normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, '');
+  let file = join(root, path);
+  if (!file.startsWith(normalize(root)) || !existsSync(file) || statSync(file).isDirectory()) {
+    file = join(root, 'index.html');
+  }
+  res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(res);
+}).listen(port, '127.0.0.1', () => console.log(`App on http://127.0.0.1:${port}/`));

@@ -1,0 +1,99 @@
+// The project's whole test run: lint and format check, unit tests, the stand-in's own
+// tests, the production build, the end-to-end build and the end-to-end tests.
+// Every step runs; the last line counts the tests of all of them.
+//   node scripts/test.mjs            everything
+//   node scripts/test.mjs --only e2e the end-to-end build and tests alone
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+
+import { ensureChromium } from './chromium.mjs';
+
+const only = process.argv.includes('--only')
+  ? process.argv[process.argv.indexOf('--only') + 1]
+  : '';
+const ANSI = /\x1b\[[0-9;]*m/g;
+const totals = { passed: 0, failed: 0 };
+const failedSteps = [];
+
+function run(name, command, args, { env = {}, count } = {}) {
+  console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, {
+    env: { ...process.env, ...env },
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'pipe'],
+    maxBuffer: 256 * 1024 * 1024,
+  });
+  process.stdout.write(result.stdout ?? '');
+  process.stderr.write(result.stderr ?? '');
+  if (count) {
+    const { passed, failed } = count((result.stdout ?? '') + (result.stderr ?? ''));
+    totals.passed += passed;
+    totals.failed += failed;
+  }
+  if (result.status !== 0) {
+    failedSteps.push(name);
+  }
+  return result.status === 0;
+}
+
+function number(text, pattern) {
+  const match = pattern.exec(text.replace(ANSI, ''));
+  return match ? Number(match[1]) : 0;
+}
+
+const vitestCount = (text) => ({
+  passed: number(text, /Tests\s+(?:\d+ failed \| )?(\d+) passed/),
+  failed: number(text, /Tests\s+(\d+) failed/),
+});
+
+const nodeTestCount = (text) => ({
+  passed: number(text, /^# pass (\d+)/m),
+  failed: number(text, /^# fail (\d+)/m),
+});
+
+function playwrightCount() {
+  const file = 'test-results/e2e.json';
+  if (!existsSync(file)) {
+    return { passed: 0, failed: 1 };
+  }
+  const stats = JSON.parse(readFileSync(file, 'utf8')).stats ?? {};
+  return { passed: stats.expected ?? 0, failed: (stats.unexpected ?? 0) + (stats.flaky ?? 0) };
+}
+
+const npx = 'npx';
+
+if (only !== 'e2e') {
+  run('lint', npx, ['eslint', '.']);
+  run('format', npx, ['prettier', '--check', '.']);
+  run('unit tests', npx, ['ng', 'test', '--watch=false'], {
+    env: { TZ: 'Asia/Kolkata' },
+    count: vitestCount,
+  });
+  run('stand-in tests', npx, ['tsx', '--test', 'stand-in/**/*.test.ts'], { count: nodeTestCount });
+  run('production build', npx, ['ng', 'build']);
+}
+
+const chromium = ensureChromium();
+if (!chromium) {
+  console.error(
+    '\nNo Chromium for the end-to-end tests: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
+  );
+  failedSteps.push('chromium');
+  totals.failed += 1;
+} else if (
+  run('end-to-end build', npx, ['ng', 'build', '-c', 'e2e', '--output-path', 'dist/e2e'])
+) {
+  rmSync('test-results/e2e.json', { force: true });
+  run('end-to-end tests', npx, ['playwright', 'test'], { env: { CHROMIUM_PATH: chromium } });
+  const { passed, failed } = playwrightCount();
+  totals.passed += passed;
+  totals.failed += failed;
+} else {
+  totals.failed += 1;
+}
+
+if (failedSteps.length > 0) {
+  console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
+}
+console.log(`${totals.passed} passed, ${totals.failed} failed`);
+process.exit(failedSteps.length > 0 ? 1 : 0);

@@ -1,0 +1,124 @@
+/**
+ * The demo data the stand-in backend starts from, and returns to on every reset.
+ * Two companies; the demo user works for both and administers the first.
+ */
+export interface SeedUser {
+  UserId: number;
+  UserName: string;
+  Password: string;
+  Name: string;
+  Email: string;
+  /** Company id -> the role the user has there. */
+  roles: Record<number, string>;
+}
+
+export interface SeedCompany {
+  CompanyId: number;
+  Companyname: string;
+  CompanyType: number;
+  StartTime: number;
+  outlets: { Value: number; Text: string }[];
+}
+
+export const seed = {
+  users: [
+    {
+      UserId: 7,
+      UserName: 'demo',
+      Password: 'demo1234',
+      Name: 'Asha Demo',
+      Email: 'asha@saffrontable.example',
+      roles: { 1: 'owner', 2: 'manager' },
+    },
+    {
+      UserId: 8,
+      UserName: 'captain',
+      Password: 'captain1234',
+      Name: 'Ravi Captain',
+      Email: 'ravi@saffrontable.example',
+      roles: { 1: 'manager' },
+    },
+  ] as SeedUser[],
+
+  companies: [
+    {
+      CompanyId: 1,
+      Companyname: 'Saffron Table',
+      CompanyType: 1,
+      StartTime: 6,
+      outlets: [
+        { Value: 101, Text: 'Saffron Table Indiranagar' },
+        { Value: 102, Text: 'Saffron Table Koramangala' },
+      ],
+    },
+    {
+      CompanyId: 2,
+      Companyname: 'Tandoor Lane',
+      CompanyType: 1,
+      StartTime: 5,
+      outlets: [{ Value: 201, Text: 'Tandoor Lane MG Road' }],
+    },
+  ] as SeedCompany[],
+
+  roles: {
+    owner: {
+      IsAdmin: true,
+      ReadAccess: '',
+      CreateAccess: '',
+      EditAccess: '',
+      DeleteAccess: '',
+      HasDashboardAccess: true,
+      HasLiveOrderAccess: true,
+      HasPosAccess: true,
+      HasReportAccess: true,
+    },
+    manager: {
+      IsAdmin: false,
+      ReadAccess: 'category,product,unit,kitchen,saleReport',
+      CreateAccess: 'category,product',
+      EditAccess: 'category,product',
+      DeleteAccess: '',
+      HasDashboardAccess: true,
+      HasLiveOrderAccess: true,
+      HasPosAccess: false,
+      HasReportAccess: true,
+    },
+  } as Record<string, Record<string, unknown>>,
+
+  modules: [
+    {
+      ModuleId: 3,
+      ModuleName: 'Menu',
+      Route: 'main/menu/menumini',
+      PermissionMasters: [
+        {
+          PermissionMasterId: 31,
+          DisplayName: 'Categories',
+          Route: 'main/menu/categorylist',
+          InternalName: 'category',
+        },
+        {
+          PermissionMasterId: 32,
+          DisplayName: 'Items',
+          Route: 'main/menu/productlist',
+          InternalName: 'product',
+        },
+      ],
+    },
+    {
+      ModuleId: 5,
+      ModuleName: 'Reports',
+      Route: 'main/report/reportmini',
+      PermissionMasters: [
+        {
+          PermissionMasterId: 51,
+          DisplayName: 'Sale Report',
+          Route: 'main/report/salereport',
+          InternalName: 'saleReport',
+        },
+      ],
+    },
+  ],
+};
+
+export type Seed = typeof seed;

@@ -1,0 +1,202 @@
+import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http';
+
+import { refused } from './envelope';
+import { Fault, FaultSwitch, Faults } from './faults';
+import { Handler, PUBLIC_OPERATIONS, RequestContext } from './handler';
+import { StandInState } from './state';
+
+export interface LogEntry {
+  method: string;
+  path: string;
+  operation?: string;
+  /** Query keys and decoded values, in the order they came. */
+  query: [string, string][];
+  headers: Record<string, string | undefined>;
+  body: unknown;
+  status: number;
+}
+
+/** Finds the operation a request asks for, or says why none matches. */
+export type Resolver = (
+  method: string,
+  path: string,
+  keys: string[],
+  hasBody: boolean,
+) => { operation: string } | { status: number; message: string };
+
+export interface StandInOptions {
+  resolve: Resolver;
+  handlers: Record<string, Handler>;
+}
+
+const CONTROL = '/__stand-in/';
+
+export class StandIn {
+  readonly state = new StandInState();
+  readonly faults = new Faults();
+  readonly log: LogEntry[] = [];
+  private readonly server: Server;
+
+  constructor(private readonly options: StandInOptions) {
+    this.server = createServer((req, res) => {
+      this.handle(req, res).catch((err: unknown) => {
+        console.error(err);
+        send(res, 500, { IsSuccess: false, Result: null, ErrorMessage: 'Stand-in failure' });
+      });
+    });
+  }
+
+  listen(port: number, host = '127.0.0.1'): Promise<void> {
+    return new Promise((resolve) => this.server.listen(port, host, resolve));
+  }
+
+  close(): Promise<void> {
+    return new Promise((resolve) => this.server.close(() => resolve()));
+  }
+
+  reset(): void {
+    this.state.reset();
+    this.faults.clear();
+    this.log.length = 0;
+  }
+
+  private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    const raw = await readBody(req);
+    if (url.pathname.startsWith(CONTROL)) {
+      return this.control(url.pathname.slice(CONTROL.length), req.method ?? 'GET', raw, res);
+    }
+    const method = req.method ?? 'GET';
+    const path = url.pathname.replace(/^\//, '');
+    const query = [...url.searchParams.entries()];
+    const body = parseBody(raw);
+    const entry: LogEntry = {
+      method,
+      path,
+      query,
+      headers: {
+        authorization: req.headers.authorization,
+        storeid: header(req, 'storeid'),
+        source: header(req, 'source'),
+        'content-type': req.headers['content-type'],
+      },
+      body,
+      status: 200,
+    };
+    this.log.push(entry);
+
+    const reply = (status: number, payload: unknown) => {
+      entry.status = status;
+      send(res, status, payload);
+    };
+
+    const match = this.options.resolve(
+      method,
+      path,
+      query.map(([key]) => key),
+      raw.length > 0,
+    );
+    if (!('operation' in match)) {
+      return reply(match.status, refused(match.message));
+    }
+    const operation = match.operation;
+    entry.operation = operation;
+
+    const fault = this.faults.take(operation);
+    if (fault?.kind === 'delay') {
+      await new Promise((r) => setTimeout(r, fault.ms));
+    } else if (fault) {
+      entry.status = applyFault(fault, res);
+      return;
+    }
+
+    const bearer = /^Bearer (.*)$/.exec(req.headers.authorization ?? '')?.[1];
+    const session = bearer === undefined ? undefined : this.state.sessions.get(bearer);
+    if (!session && !PUBLIC_OPERATIONS.has(operation)) {
+      return reply(401, { Message: 'Authorization has been denied for this request.' });
+    }
+
+    const storeId = Number(header(req, 'storeid') ?? '0');
+    if (session && storeId !== 0) {
+      const outlets = this.state.company(session.companyId)?.outlets ?? [];
+      if (!outlets.some((o) => o.Value === storeId)) {
+        return reply(403, refused('The outlet ' + storeId + ' is not one of this company'));
+      }
+    }
+
+    const handler = this.options.handlers[operation];
+    if (!handler) {
+      return reply(200, refused('No sample data for ' + operation));
+    }
+    const ctx: RequestContext = {
+      state: this.state,
+      session,
+      storeId,
+      query: Object.fromEntries(query),
+      body,
+    };
+    reply(200, handler(ctx));
+  }
+
+  private control(action: string, method: string, raw: string, res: ServerResponse): void {
+    if (action === 'log' && method === 'GET') {
+      return send(res, 200, this.log);
+    }
+    if (action === 'reset' && method === 'POST') {
+      this.reset();
+      return send(res, 200, { reset: true });
+    }
+    if (action === 'fault' && method === 'POST') {
+      this.faults.set(JSON.parse(raw) as FaultSwitch);
+      return send(res, 200, { set: true });
+    }
+    send(res, 404, { message: 'Unknown control ' + method + ' ' + action });
+  }
+}
+
+function applyFault(fault: Exclude<Fault, { kind: 'delay' }>, res: ServerResponse): number {
+  switch (fault.kind) {
+    case 'refuse':
+      send(res, 200, refused(fault.message ?? 'Refused by the stand-in'));
+      return 200;
+    case 'status':
+      send(res, fault.status, { Message: 'Stand-in status ' + fault.status });
+      return fault.status;
+    case 'empty':
+      res.writeHead(200).end();
+      return 200;
+    case 'not-json':
+      res.writeHead(200, { 'Content-Type': 'text/html' }).end('<html>Service unavailable</html>');
+      return 200;
+  }
+}
+
+function header(req: IncomingMessage, name: string): string | undefined {
+  const value = req.headers[name];
+  return Array.isArray(value) ? value[0] : value;
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function parseBody(raw: string): unknown {
+  if (raw.length === 0) {
+    return undefined;
+  }
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return raw;
+  }
+}
+
+function send(res: ServerResponse, status: number, payload: unknown): void {
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(JSON.stringify(payload));
+}
