@@ -11,6 +11,14 @@ const routes: Routes = [
     path: 'pre-login',
     loadChildren: () => import('./pre-login/pre-login.module').then((m) => m.PreLoginPageModule),
   },
+  {
+    path: 'main/unauthorizedview',
+    loadChildren: () =>
+      import('./pages/unauthorizedview/unauthorizedview.module').then(
+        (m) => m.UnauthorizedviewPageModule,
+      ),
+    data: { title: 'No Access' },
+  },
 ];
 
 @NgModule({

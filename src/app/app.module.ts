@@ -8,14 +8,24 @@ import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { AlphabetDirective } from './directives/alphabet.directive';
+import { FilterPipe } from './directives/filter.pipe';
+import { NumberDirective } from './directives/number.directive';
+import { NumericDirective } from './directives/numeric.directive';
 import { SoundService } from './platform/sound.service';
 import { AuthService } from './services/auth.service';
+import { ConstantService } from './services/constant.service';
+import { CustomAuthGuardService } from './services/custom-auth-guard.service';
 import { CustomHttpInterceptorService } from './services/custom-http-interceptor.service';
 import { FcmService } from './services/fcm.service';
+import { MessageService } from './services/message.service';
+import { ModalService } from './services/modal.service';
+import { NotifyService } from './services/notify.service';
 import { StorageService } from './services/storage.service';
+import { UtilService } from './services/util.service';
 
 @NgModule({
-  declarations: [AppComponent],
+  declarations: [AppComponent, FilterPipe, NumericDirective, NumberDirective, AlphabetDirective],
   imports: [
     BrowserModule,
     IonApp,
@@ -29,13 +39,23 @@ import { StorageService } from './services/storage.service';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: CustomHttpInterceptorService, multi: true },
+    UtilService,
     StorageService,
+    ModalService,
     FcmService,
+    ConstantService,
     AuthService,
+    CustomAuthGuardService,
     DatePipe,
     SoundService,
+    MessageService,
+    NotifyService,
     // The secured auth key must be in memory before the first navigation reads it.
     provideAppInitializer(() => inject(AuthService).load()),
+    // The guard watches navigations (role check, window title) from the first one on.
+    provideAppInitializer(() => {
+      inject(CustomAuthGuardService);
+    }),
   ],
   bootstrap: [AppComponent],
 })

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
 import { InitData } from '../models/init-data';
+import { PlatformOrder } from '../models/platform-order';
 import { StorageService } from './storage.service';
 
 describe('StorageService', () => {
@@ -117,5 +118,193 @@ describe('StorageService', () => {
     expect(state.OsType).toBe('ANDROID');
     expect(state.Token).toBe('push-token');
     expect(state.currentDateRange).toBe(period);
+  });
+
+  describe('business day and order numbers, in Asia/Kolkata', () => {
+    const processEnv = (
+      globalThis as unknown as { process: { env: Record<string, string | undefined> } }
+    ).process.env;
+    let savedZone: string | undefined;
+    beforeAll(() => {
+      savedZone = processEnv['TZ'];
+      processEnv['TZ'] = 'Asia/Kolkata';
+      expect(new Date(2024, 0, 1).getTimezoneOffset()).toBe(-330);
+    });
+    afterAll(() => {
+      if (savedZone === undefined) {
+        delete processEnv['TZ'];
+      } else {
+        processEnv['TZ'] = savedZone;
+      }
+    });
+    afterEach(() => vi.useRealTimers());
+
+    /** A local time in 2024; months count from 1 here. */
+    const at = (month: number, day: number, hours: number, minutes = 0) =>
+      new Date(2024, month - 1, day, hours, minutes);
+    const setClock = (now: Date) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(now);
+    };
+
+    it.each([
+      // [system date, new date, same business day]
+      [[3, 2, 3], [3, 1, 6, 30], true],
+      [[3, 1, 3], [2, 29, 22], true],
+      [[3, 2, 6], [3, 1, 6, 10], false],
+      [[3, 2, 10], [3, 2, 5], false],
+      [[3, 2, 10], [3, 2, 6], true],
+      [[3, 2, 23, 59], [3, 2, 6], true],
+      [[3, 2, 5, 59], [3, 2, 0, 0], true],
+      [[3, 3, 1], [3, 2, 1], false],
+      [[3, 3, 1], [3, 1, 22], false],
+      // The later moment in the early hours still belongs to the day before.
+      [[3, 2, 10], [3, 3, 5, 59], true],
+    ])('cheeck6to6(%j, %j) is %s', (system, other, same) => {
+      const [sm, sd, sh, smin] = system;
+      const [om, od, oh, omin] = other;
+      expect(state.cheeck6to6(at(sm, sd, sh, smin), at(om, od, oh, omin))).toBe(same);
+    });
+
+    it.each([
+      // [last number given out at, now, next number]
+      [[3, 5, 10], [3, 5, 15], 'TK42'],
+      [[3, 5, 10], [3, 6, 7], 'TK1'],
+      [[3, 5, 6, 10], [3, 6, 5, 59], 'TK42'],
+      [[3, 5, 6, 10], [3, 6, 6], 'TK1'],
+      [[3, 31, 6, 10], [4, 1, 5, 59], 'TK42'],
+      [[3, 31, 6, 10], [4, 1, 6], 'TK1'],
+    ])('getOrderNo after a number given out at %j gives at %j %s', (last, now, next) => {
+      const [lm, ld, lh, lmin] = last;
+      const [nm, nd, nh, nmin] = now;
+      state.PosConfig = { ConfigWrapper: { OrderSerialNoPrefix: 'TK' } };
+      state.OrderNoConfig = { Number: '41', Date: at(lm, ld, lh, lmin) };
+      setClock(at(nm, nd, nh, nmin));
+      expect(state.getOrderNo()).toBe(next);
+      expect(state.OrderNoConfig).toEqual({ Number: next.slice(2), Date: at(nm, nd, nh, nmin) });
+    });
+
+    it('gives the first order number "1", without prefix text, before anything is configured', () => {
+      setClock(at(3, 5, 10));
+      expect(state.getOrderNo()).toBe('1');
+      expect(state.getOrderNo()).toBe('2');
+    });
+
+    it('counts the running serial number on for ever, from "1"', () => {
+      setClock(at(3, 5, 23));
+      expect(state.getOrderSerialNo()).toBe('1');
+      state.OrderSerialNoConfig = { Number: '007', Date: at(3, 1, 10) };
+      expect(state.getOrderSerialNo()).toBe('8');
+      setClock(at(3, 6, 7));
+      expect(state.getOrderSerialNo()).toBe('9');
+      expect(state.OrderSerialNoConfig.Date).toEqual(at(3, 6, 7));
+    });
+
+    it.each([
+      ['007', 8],
+      ['41', 42],
+      ['12abc', 13],
+      ['', 1],
+      ['abc', 1],
+    ])('IncreaseSerialNo(%j) is %s', (no, next) => {
+      expect(state.IncreaseSerialNo(no)).toBe(next);
+    });
+
+    it('gives the loyalty period from today 00:00 to tomorrow 06:00 as local date texts', () => {
+      setClock(new Date(2024, 2, 31, 14, 25, 37, 250));
+      expect(state.changeDateForLoyaltyPoints()).toEqual({
+        CalculatedStartDate: 'Sun Mar 31 2024 00:00:37 GMT+0530 (India Standard Time)',
+        CalculatedEndDate: 'Mon Apr 01 2024 06:00:37 GMT+0530 (India Standard Time)',
+      });
+    });
+  });
+
+  describe('platform order status', () => {
+    let orders: PlatformOrder[];
+
+    beforeEach(() => {
+      orders = [
+        { ExternalId: 11, OrderStatus: 'Placed' },
+        { ExternalId: '12', OrderStatus: 'Cancel' },
+        { ExternalId: 12, OrderStatus: 'Confirmed', OrderDetail: { RiderName: 'Old' } },
+        { OrderStatus: 'Placed' },
+      ];
+      state.OrderList = orders;
+    });
+
+    it.each([
+      ['rider-arrived', 'Rider Arrived'],
+      ['Rider Arrived', 'Rider Arrived'],
+      ['pickedup', 'Pickedup'],
+      ['Pickedup', 'Pickedup'],
+      ['delivered', 'Delivered'],
+      ['Delivered', 'Delivered'],
+      ['Complete', 'Delivered'],
+      ['Out for delivery', 'Out for delivery'],
+    ])('rider status %j sets the sub-status %j and leaves the rider alone', (status, subStatus) => {
+      state.RiderStatusUpdate({
+        order_id: '11',
+        status,
+        rider_data: { rider_name: 'Ravi', rider_phone_number: '9800000001' },
+      });
+      expect(orders[0].SubStatus).toBe(subStatus);
+      expect(orders[0].OrderDetail).toBeUndefined();
+    });
+
+    it.each(['rider-assigned', 'Rider Assigned', 'Assigned', 'assigned'])(
+      'rider status %j records the rider of the first matching order',
+      (status) => {
+        state.RiderStatusUpdate({
+          order_id: 12,
+          status,
+          rider_data: { rider_name: 'Ravi', rider_phone_number: '9800000001' },
+        });
+        expect(orders[1]).toMatchObject({
+          SubStatus: 'Rider Assigned',
+          OrderDetail: { RiderName: 'Ravi', RiderPhoneNumber: '9800000001' },
+        });
+        expect(orders[2].OrderDetail).toEqual({ RiderName: 'Old' });
+      },
+    );
+
+    it('cancels the first order with the id, number or text alike', () => {
+      state.CancelZomatoOrder({ order_id: '11', reason: 'Customer unreachable' });
+      expect(orders[0]).toMatchObject({
+        OrderStatus: 'Cancel',
+        CancellationReason: 'Customer unreachable',
+      });
+    });
+
+    it('takes a cancellation found by polling to the first order not cancelled yet', () => {
+      state.CancelZomatoOrderPolling({ ExternalId: 12 });
+      expect(orders[1].CancellationReason).toBeUndefined();
+      expect(orders[2]).toMatchObject({
+        OrderStatus: 'Cancel',
+        CancellationReason: 'Cancel from zomato.',
+      });
+    });
+
+    it('changes nothing when no order matches, also for a missing id', () => {
+      const before = structuredClone(orders);
+      state.CancelZomatoOrder({ order_id: 99, reason: 'x' });
+      state.CancelZomatoOrder({ reason: 'x' });
+      state.CancelZomatoOrderPolling({});
+      state.RiderStatusUpdate({ order_id: 99, status: 'delivered' });
+      expect(orders).toEqual(before);
+    });
+  });
+
+  it('builds each fixed list anew', () => {
+    const first = state.getTaxTypeList();
+    first.pop();
+    expect(state.getTaxTypeList().map((t) => t.Type)).toEqual(['None', 'Inclusive', 'Exclusive']);
+    expect(state.getSMSTemplateList()).not.toBe(state.getSMSTemplateList());
+    expect(state.getvariableList().map((v) => v.Attribute)).toEqual([
+      '[fname]',
+      '[bphone]',
+      '[customer_first_offer]',
+      '[barea]',
+      '[coupon]',
+    ]);
   });
 });

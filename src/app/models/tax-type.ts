@@ -1,0 +1,5 @@
+/** An entry of the tax type list. */
+export interface TaxType {
+  Id: number;
+  Type: string;
+}

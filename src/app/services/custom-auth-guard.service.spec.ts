@@ -1,0 +1,145 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, Routes, UrlTree, provideRouter } from '@angular/router';
+
+import { AuthService } from './auth.service';
+import {
+  CustomAuthGuardService,
+  DEFAULT_TITLE,
+  REFUSAL_PATH,
+  authChildGuard,
+  authGuard,
+} from './custom-auth-guard.service';
+import { StorageService } from './storage.service';
+
+@Component({ template: '', standalone: true })
+class BlankPage {}
+
+const brandRead = { role: 'brandmaster', roleaction: 'Read' };
+
+const routes: Routes = [
+  { path: '', component: BlankPage },
+  { path: 'sale', component: BlankPage, data: { title: 'Sale Report' } },
+  { path: 'brand', component: BlankPage, data: { ...brandRead, title: ' brandmasterList ' } },
+  { path: 'category', component: BlankPage, data: { role: 'category', roleaction: 'Read' } },
+  { path: 'open', component: BlankPage, data: { role: 'NA', roleaction: 'Read', title: '' } },
+  { path: 'titleonly', component: BlankPage, data: { role: 'brandmaster' } },
+  // The route table puts the data on the route that loads a page module; its page inherits them.
+  { path: 'brands', data: brandRead, children: [{ path: '', component: BlankPage }] },
+  { path: 'closed', component: BlankPage, canActivate: [() => false] },
+  { path: 'guarded', component: BlankPage, canActivate: [authGuard] },
+  {
+    path: 'area',
+    canActivateChild: [authChildGuard],
+    children: [{ path: 'page', component: BlankPage }],
+  },
+  { path: 'main/unauthorizedview', component: BlankPage, data: { title: 'No Access' } },
+];
+
+describe('CustomAuthGuardService', () => {
+  let authKey: string | null;
+  let router: Router;
+  let state: StorageService;
+  let guard: CustomAuthGuardService;
+
+  beforeEach(() => {
+    authKey = 'key-1';
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter(routes),
+        { provide: AuthService, useValue: { getAuthKey: () => authKey } },
+      ],
+    });
+    router = TestBed.inject(Router);
+    state = TestBed.inject(StorageService);
+    guard = TestBed.inject(CustomAuthGuardService);
+  });
+
+  /** Navigates and lets a refusal that the watch starts finish too. */
+  async function visit(address: string): Promise<string> {
+    await router.navigateByUrl(address);
+    await new Promise((resolve) => setTimeout(resolve));
+    return router.url;
+  }
+
+  describe('the auth key', () => {
+    it.each([
+      [null, false],
+      ['', false],
+      ['key-1', true],
+    ])('stored %j: allowed %s', (key, allowed) => {
+      authKey = key;
+      for (const answer of [guard.canActivate(), guard.canActivateChild()]) {
+        if (allowed) {
+          expect(answer).toBe(true);
+        } else {
+          expect(answer).toBeInstanceOf(UrlTree);
+          expect(router.serializeUrl(answer as UrlTree)).toBe('/');
+        }
+      }
+    });
+
+    it.each(['/guarded', '/area/page'])(
+      'without a key %s leads to the start path',
+      async (page) => {
+        authKey = null;
+        expect(await visit(page)).toBe('/');
+        authKey = 'key-1';
+        expect(await visit(page)).toBe(page);
+      },
+    );
+  });
+
+  describe('the window title', () => {
+    // The title element's own text: reading `document.title` would fold the blanks.
+    const windowTitle = () => document.head.querySelector('title')?.textContent;
+
+    it.each([
+      ['/sale', 'Sale Report - Quelmar'],
+      ['/brand', ' brandmasterList  - Quelmar'],
+      ['/category', DEFAULT_TITLE],
+      ['/open', DEFAULT_TITLE],
+    ])('%s gives %j', async (page, title) => {
+      await visit(page);
+      expect(windowTitle()).toBe(title);
+    });
+
+    it('stays as it was when a navigation is refused', async () => {
+      await visit('/sale');
+      await visit('/closed');
+      expect(windowTitle()).toBe('Sale Report - Quelmar');
+    });
+  });
+
+  describe('the role check', () => {
+    it.each([
+      // [read list, page, where the user ends]
+      ['category', '/brand', REFUSAL_PATH],
+      ['category', '/brands', REFUSAL_PATH],
+      ['category', '/category', '/category'],
+      ['category', '/open', '/open'],
+      ['category', '/titleonly', '/titleonly'],
+      ['brandmaster,category', '/brand', '/brand'],
+    ])('with the read list %j, %s ends on %s', async (readAccess, page, end) => {
+      state.RoleWrapper = { ReadAccess: readAccess };
+      expect(await visit(page)).toBe(end);
+    });
+
+    it('refuses nothing before the role record has loaded', async () => {
+      expect(state.RoleWrapper).toBeUndefined();
+      expect(await visit('/brand')).toBe('/brand');
+    });
+
+    it('sends each refused navigation to the refusal page once, however many came before', async () => {
+      state.RoleWrapper = { ReadAccess: 'category' };
+      const navigate = vi.spyOn(router, 'navigateByUrl');
+      for (let i = 0; i < 4; i++) {
+        await visit('/brand');
+        await visit('/category');
+      }
+      const refusals = navigate.mock.calls.filter(([address]) => address === REFUSAL_PATH);
+      expect(refusals).toHaveLength(4);
+      expect(router.url).toBe('/category');
+    });
+  });
+});

@@ -1,0 +1,92 @@
+import { Injectable, inject } from '@angular/core';
+import { Title } from '@angular/platform-browser';
+import {
+  CanActivateChildFn,
+  CanActivateFn,
+  Data,
+  NavigationEnd,
+  PRIMARY_OUTLET,
+  Router,
+  UrlTree,
+} from '@angular/router';
+import { filter } from 'rxjs';
+
+import { AuthService } from './auth.service';
+import { RouterService } from './router.service';
+
+export const DEFAULT_TITLE = 'Quelmar - Your restaurant in your pocket';
+export const TITLE_SUFFIX = ' - Quelmar';
+export const REFUSAL_PATH = '/main/unauthorizedview';
+
+/**
+ * The route guard of the signed-in screens. As a guard it lets a navigation through
+ * only while an auth key is stored. From the moment it is made it also watches every
+ * completed navigation: it sends a user whose role lacks the permission the route
+ * asks for (`role` and `roleaction` in the route's data) to the refusal page, and
+ * sets the window title from the route's `title`.
+ */
+@Injectable({ providedIn: 'root' })
+export class CustomAuthGuardService {
+  private readonly auth = inject(AuthService);
+  private readonly router = inject(Router);
+  private readonly routerService = inject(RouterService);
+  private readonly title = inject(Title);
+
+  constructor() {
+    this.setTitle();
+  }
+
+  /** Allows the route while an auth key is stored, else leads to the start path. */
+  canActivate(): boolean | UrlTree {
+    // An empty stored text is no key either.
+    return this.auth.getAuthKey() ? true : this.router.parseUrl('/');
+  }
+
+  canActivateChild(): boolean | UrlTree {
+    return this.canActivate();
+  }
+
+  /** Starts the watch of completed navigations; runs once, when the service is made. */
+  setTitle(): void {
+    this.router.events
+      .pipe(filter((event): event is NavigationEnd => event instanceof NavigationEnd))
+      .subscribe(() => {
+        let route = this.router.routerState.root;
+        while (route.firstChild) {
+          route = route.firstChild;
+        }
+        if (route.outlet !== PRIMARY_OUTLET) {
+          return;
+        }
+        const data = route.snapshot.data;
+        this.handleRoleAccess(data);
+        const pageTitle: unknown = data['title'];
+        this.title.setTitle(
+          typeof pageTitle === 'string' && pageTitle !== ''
+            ? pageTitle + TITLE_SUFFIX
+            : DEFAULT_TITLE,
+        );
+      });
+  }
+
+  /** Sends the user to the refusal page when the role lacks the route's permission. */
+  handleRoleAccess(data: Data): void {
+    const role: unknown = data['role'];
+    const action: unknown = data['roleaction'];
+    if (typeof role !== 'string' || typeof action !== 'string') {
+      return;
+    }
+    if (!this.routerService.hasAccess(role, action)) {
+      // Replacing the refused page keeps it out of the history, so "back" from the
+      // refusal page returns to where the user came from.
+      void this.router.navigateByUrl(REFUSAL_PATH, { replaceUrl: true });
+    }
+  }
+}
+
+/** The guard for a route's `canActivate`. */
+export const authGuard: CanActivateFn = () => inject(CustomAuthGuardService).canActivate();
+
+/** The guard for a route's `canActivateChild`. */
+export const authChildGuard: CanActivateChildFn = () =>
+  inject(CustomAuthGuardService).canActivateChild();

@@ -1,0 +1,5 @@
+import { Injectable } from '@angular/core';
+
+/** Given to the stock document screens; it has no members. */
+@Injectable({ providedIn: 'root' })
+export class MessageService {}

@@ -1,0 +1,270 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import {
+  ActionSheetController,
+  AlertController,
+  LoadingController,
+  NavController,
+  ToastController,
+} from '@ionic/angular';
+
+import { PRODUCTION_BUILD, UtilService, csvField, tableToCsv } from './util.service';
+
+@Component({ template: '', standalone: true })
+class BlankPage {}
+
+/** An overlay controller whose `create` records its options and hands out overlays. */
+function controller() {
+  const overlays: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn> }[] = [];
+  return {
+    overlays,
+    create: vi.fn(async (_options: Record<string, unknown>) => {
+      const overlay = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
+      overlays.push(overlay);
+      return overlay;
+    }),
+    dismiss: vi.fn(async () => true),
+  };
+}
+
+const processEnv = (
+  globalThis as unknown as { process: { env: Record<string, string | undefined> } }
+).process.env;
+
+describe('UtilService', () => {
+  let toasts: ReturnType<typeof controller>;
+  let loaders: ReturnType<typeof controller>;
+  let sheets: ReturnType<typeof controller>;
+  let alerts: ReturnType<typeof controller>;
+
+  function make(production = false): UtilService {
+    toasts = controller();
+    loaders = controller();
+    sheets = controller();
+    alerts = controller();
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([{ path: '**', component: BlankPage }]),
+        { provide: ToastController, useValue: toasts },
+        { provide: LoadingController, useValue: loaders },
+        { provide: ActionSheetController, useValue: sheets },
+        { provide: AlertController, useValue: alerts },
+        { provide: NavController, useValue: { back: vi.fn() } },
+        { provide: PRODUCTION_BUILD, useValue: production },
+      ],
+    });
+    return TestBed.inject(UtilService);
+  }
+
+  it('shows every toast on its own for 2000 ms, whatever its type', async () => {
+    const util = make();
+    await util.showToast('Category saved', 'success');
+    await util.showToast('Something is not right here', 'error');
+    expect(toasts.create).toHaveBeenCalledTimes(2);
+    const [first, second] = toasts.create.mock.calls.map(([options]) => options);
+    expect(first).toMatchObject({ message: 'Category saved', duration: 2000 });
+    expect({ ...second, message: 'Category saved' }).toEqual(first);
+    expect(toasts.overlays.every((toast) => toast.present.mock.calls.length === 1)).toBe(true);
+  });
+
+  describe('the loading overlay', () => {
+    it('does nothing outside a production build', async () => {
+      const util = make(false);
+      await util.showLoader('updating order..');
+      await util.hideLoader();
+      expect(loaders.create).not.toHaveBeenCalled();
+      expect(loaders.dismiss).not.toHaveBeenCalled();
+    });
+
+    it('shows "Please wait.." with the circles spinner in a production build', async () => {
+      const util = make(true);
+      await util.showLoader();
+      await util.showLoader('updating order..');
+      expect(loaders.create.mock.calls.map(([options]) => options)).toEqual([
+        { message: 'Please wait..', spinner: 'circles' },
+        { message: 'updating order..', spinner: 'circles' },
+      ]);
+      expect(loaders.overlays[0].present).toHaveBeenCalled();
+      await util.hideLoader();
+      expect(loaders.dismiss).toHaveBeenCalledOnce();
+    });
+
+    it('never shows an overlay that was hidden before it appeared', async () => {
+      const util = make(true);
+      const shown = util.showLoader();
+      await util.hideLoader();
+      await shown;
+      expect(loaders.overlays[0].present).not.toHaveBeenCalled();
+    });
+
+    it('closes an overlay that appeared while it was being hidden', async () => {
+      const util = make(true);
+      let finishPresent!: () => void;
+      loaders.create.mockImplementationOnce(async () => {
+        const overlay = {
+          present: vi.fn(
+            () => new Promise<undefined>((done) => (finishPresent = () => done(undefined))),
+          ),
+          dismiss: vi.fn(async () => true),
+        };
+        loaders.overlays.push(overlay);
+        return overlay;
+      });
+      const shown = util.showLoader();
+      await vi.waitFor(() => expect(loaders.overlays[0]?.present).toHaveBeenCalled());
+      await util.hideLoader();
+      finishPresent();
+      await shown;
+      expect(loaders.overlays[0].dismiss).toHaveBeenCalled();
+    });
+
+    it('hides without complaint when no overlay is open', async () => {
+      const util = make(true);
+      loaders.dismiss.mockRejectedValueOnce('overlay does not exist');
+      await expect(util.hideLoader()).resolves.toBeUndefined();
+    });
+  });
+
+  it('offers "Edit" and "Delete" on a row; "Edit" opens the editor of the row', async () => {
+    const util = make();
+    const sheet = await util.presentActionSheet(12, 'config/flooredit');
+    expect(sheet).toBe(sheets.overlays[0]);
+    expect(sheet.present).toHaveBeenCalled();
+    const options = sheets.create.mock.calls[0][0] as {
+      header: string;
+      buttons: { text: string; role: string; icon: string; handler?: () => void }[];
+    };
+    expect(options.header).toBe('Choose Action');
+    expect(options.buttons.map(({ text, role, icon }) => [text, role, icon])).toEqual([
+      ['Edit', 'edit', 'create'],
+      ['Delete', 'destructive', 'trash'],
+    ]);
+    expect(options.buttons[1].handler).toBeUndefined();
+    options.buttons[0].handler?.();
+    const router = TestBed.inject(Router);
+    await vi.waitFor(() => expect(router.url).toBe('/main/config/flooredit/12'));
+  });
+
+  it('asks "Delete?" with "Cancel" and "Okay", which only close the alert', async () => {
+    const util = make();
+    const alert = await util.presentAlertConfirm();
+    expect(alert.present).toHaveBeenCalled();
+    expect(alerts.create).toHaveBeenCalledWith({
+      header: 'Delete?',
+      message: 'This cannot be undone.',
+      buttons: [
+        { text: 'Cancel', role: 'cancel', cssClass: 'secondary' },
+        { text: 'Okay', role: 'ok' },
+      ],
+    });
+  });
+
+  describe('CSV export', () => {
+    it.each([
+      ['Dal Makhani', '"Dal Makhani"'],
+      ['12" pizza', '"12"" pizza"'],
+      ['"quoted"', '"""quoted"""'],
+      ['a,b', '"a,b"'],
+      ['=HYPERLINK("x")', '"\'=HYPERLINK(""x"")"'],
+      ['+cmd', '"\'+cmd"'],
+      ['@SUM(A1)', '"\'@SUM(A1)"'],
+      ['\tx', '"\'\tx"'],
+      ['+5', '"+5"'],
+      ['-1,250.50', '"-1,250.50"'],
+      ['', '""'],
+    ])('writes %j as %s', (text, field) => {
+      expect(csvField(text)).toBe(field);
+    });
+
+    it('writes the rows as shown, cells trimmed, one line feed per row', () => {
+      const table = document.createElement('table');
+      table.innerHTML =
+        '<thead><tr><th> Item </th><th>Amount</th></tr></thead>' +
+        '<tbody><tr><td>\n  Paneer "Tikka" </td><td>1,200</td></tr><tr><td></td><td>=1+1</td></tr></tbody>';
+      expect(tableToCsv(table)).toBe('"Item","Amount"\n"Paneer ""Tikka""","1,200"\n"","\'=1+1"\n');
+    });
+
+    it('downloads the table under its file name, and nothing without the table', async () => {
+      const util = make();
+      const table = document.createElement('table');
+      table.id = 'exportablePrint';
+      table.innerHTML = '<tr><td>Total</td><td>525</td></tr>';
+      document.body.appendChild(table);
+      const blobs: Blob[] = [];
+      URL.createObjectURL = vi.fn((blob: Blob) => (blobs.push(blob), 'blob:report'));
+      URL.revokeObjectURL = vi.fn();
+      const clicks: HTMLAnchorElement[] = [];
+      const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+        this: HTMLAnchorElement,
+      ) {
+        clicks.push(this);
+      });
+
+      util.downloadAsCsv('exportablePrint', 'Report-1 May 2024-7 May 2024');
+      util.downloadAsCsv('tech-companies-1', 'Missing');
+
+      expect(clicks.map((link) => link.download)).toEqual(['Report-1 May 2024-7 May 2024.csv']);
+      expect(await blobs[0].text()).toBe('"Total","525"\n');
+      // A byte order mark in front, so that spreadsheets read UTF-8.
+      expect([...new Uint8Array(await blobs[0].arrayBuffer()).slice(0, 3)]).toEqual([
+        0xef, 0xbb, 0xbf,
+      ]);
+      click.mockRestore();
+      table.remove();
+    });
+  });
+
+  describe('dates, in Asia/Kolkata', () => {
+    let savedZone: string | undefined;
+    beforeAll(() => {
+      savedZone = processEnv['TZ'];
+      processEnv['TZ'] = 'Asia/Kolkata';
+      expect(new Date(2024, 0, 1).getTimezoneOffset()).toBe(-330);
+    });
+    afterAll(() => {
+      if (savedZone === undefined) {
+        delete processEnv['TZ'];
+      } else {
+        processEnv['TZ'] = savedZone;
+      }
+    });
+
+    // Dates are made inside the test, once the zone is pinned.
+    it.each<[[number, number, number, number?, number?] | string, string]>([
+      [[2024, 2, 5], '5 March 2024'],
+      [[2025, 0, 1, 23, 59], '1 January 2025'],
+      [[2024, 11, 31, 0, 0], '31 December 2024'],
+      // 20:00 UTC is already the next morning in India.
+      ['2024-03-05T20:00:00Z', '6 March 2024'],
+      ['not a date', ''],
+    ])('formatDate(%j) gives %j', (date, text) => {
+      const value = typeof date === 'string' ? date : new Date(...date);
+      expect(make().formatDate(value)).toBe(text);
+    });
+  });
+
+  describe('phone calls', () => {
+    it.each([
+      ['+91 98765 43210', 'tel:+919876543210'],
+      [9876543210, 'tel:9876543210'],
+      [' (022) 2345-6789 ', 'tel:02223456789'],
+      ['javascript:alert(1)', null],
+      ['98765 43210; rm', null],
+      ['', null],
+      [undefined, null],
+    ])('callCustomer(%j) dials %s', async (number, address) => {
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      const util = make();
+      util.callCustomer(number);
+      if (address) {
+        expect(open).toHaveBeenCalledWith(address, '_system');
+        expect(toasts.create).not.toHaveBeenCalled();
+      } else {
+        expect(open).not.toHaveBeenCalled();
+        await vi.waitFor(() => expect(toasts.create).toHaveBeenCalledOnce());
+      }
+      open.mockRestore();
+    });
+  });
+});

@@ -1,0 +1,207 @@
+import { DOCUMENT } from '@angular/common';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import {
+  ActionSheetController,
+  AlertController,
+  LoadingController,
+  NavController,
+  ToastController,
+} from '@ionic/angular';
+
+import { environment } from '../../environments/environment';
+import { DialerService } from '../platform/dialer.service';
+import { RouterService } from './router.service';
+
+/** Whether this is a production build; the loading overlay shows only then. */
+export const PRODUCTION_BUILD = new InjectionToken<boolean>('PRODUCTION_BUILD', {
+  providedIn: 'root',
+  factory: () => environment.production,
+});
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** Cells that a spreadsheet would read as a formula. */
+const FORMULA_START = /^[=+@\t]/;
+/** A number as a table shows it, signs and digit grouping included. */
+const NUMBER_TEXT = /^[+-]?\d[\d,]*(\.\d+)?$/;
+
+/** One CSV field: always quoted, quotes doubled, formula-like text defused with a leading '. */
+export function csvField(text: string): string {
+  const safe = FORMULA_START.test(text) && !NUMBER_TEXT.test(text) ? "'" + text : text;
+  return '"' + safe.replace(/"/g, '""') + '"';
+}
+
+/** The rows of a table as CSV text: fields separated by commas, each cell trimmed, lines ended by a line feed. */
+export function tableToCsv(table: Element): string {
+  const lines: string[] = [];
+  table.querySelectorAll('tr').forEach((row) => {
+    const cells = Array.from(row.querySelectorAll('th, td'));
+    lines.push(cells.map((cell) => csvField((cell.textContent ?? '').trim())).join(','));
+  });
+  return lines.map((line) => line + '\n').join('');
+}
+
+/**
+ * Feedback and phone facilities for the screens: toasts, the loading overlay,
+ * the row action sheet, the delete confirmation, the CSV export of a table, the
+ * date text of file names and headings, one step back and a phone call.
+ */
+@Injectable({ providedIn: 'root' })
+export class UtilService {
+  private readonly toastController = inject(ToastController);
+  private readonly loadingController = inject(LoadingController);
+  private readonly actionSheetController = inject(ActionSheetController);
+  private readonly alertController = inject(AlertController);
+  private readonly navController = inject(NavController);
+  private readonly routerService = inject(RouterService);
+  private readonly dialer = inject(DialerService);
+  private readonly document = inject(DOCUMENT);
+  private readonly production = inject(PRODUCTION_BUILD);
+  /** Counts the calls of `hideLoader`, so that a loader hidden before it appeared never shows. */
+  private hideCount = 0;
+
+  /** Shows `message` for 2000 ms; answers once the toast is made. `type` changes nothing. */
+  async showToast(message: string, _type?: string): Promise<void> {
+    const toast = await this.toastController.create({
+      message,
+      duration: 2000,
+      // At the top, so that the toast never covers the tab bar.
+      position: 'top',
+    });
+    void toast.present();
+  }
+
+  /** Shows the loading overlay (production builds only). */
+  async showLoader(message?: string): Promise<void> {
+    if (!this.production) {
+      return;
+    }
+    const hidesBefore = this.hideCount;
+    const loading = await this.loadingController.create({
+      message: message ?? 'Please wait..',
+      spinner: 'circles',
+    });
+    if (this.hideCount !== hidesBefore) {
+      return;
+    }
+    await loading.present();
+    if (this.hideCount !== hidesBefore) {
+      await loading.dismiss();
+    }
+  }
+
+  /** Closes the topmost loading overlay (production builds only); with none open nothing happens. */
+  async hideLoader(): Promise<void> {
+    if (!this.production) {
+      return;
+    }
+    this.hideCount++;
+    await this.dismissLoading();
+  }
+
+  async presentLoading(): Promise<void> {
+    const loading = await this.loadingController.create({ message: 'Hellooo' });
+    await loading.present();
+  }
+
+  /** Closes the topmost loading overlay; with none open nothing happens. */
+  async dismissLoading(): Promise<void> {
+    await this.loadingController.dismiss().catch(() => false);
+  }
+
+  /**
+   * The row sheet "Choose Action". "Edit" opens "main/" + `route` + "/" + `id`;
+   * "Delete" only closes the sheet with the role "destructive", which the caller
+   * reads from the sheet's dismissal.
+   */
+  async presentActionSheet(id: number | string, route: string): Promise<HTMLIonActionSheetElement> {
+    const sheet = await this.actionSheetController.create({
+      header: 'Choose Action',
+      buttons: [
+        {
+          text: 'Edit',
+          role: 'edit',
+          icon: 'create',
+          handler: () => {
+            this.routerService.redirect(route + '/' + id);
+          },
+        },
+        { text: 'Delete', role: 'destructive', icon: 'trash' },
+      ],
+    });
+    await sheet.present();
+    return sheet;
+  }
+
+  /** The delete confirmation; the caller deletes only when it closes with the role "ok". */
+  async presentAlertConfirm(): Promise<HTMLIonAlertElement> {
+    const alert = await this.alertController.create({
+      header: 'Delete?',
+      message: 'This cannot be undone.',
+      buttons: [
+        { text: 'Cancel', role: 'cancel', cssClass: 'secondary' },
+        { text: 'Okay', role: 'ok' },
+      ],
+    });
+    await alert.present();
+    return alert;
+  }
+
+  /** Downloads the table with the element id `id` as `fileName`.csv; without such a table nothing happens. */
+  downloadAsCsv(id: string, fileName: string): void {
+    const table = this.document.getElementById(id);
+    if (!table) {
+      return;
+    }
+    // The byte order mark lets spreadsheets read the file as UTF-8 (the rupee sign).
+    const blob = new Blob(['\uFEFF', tableToCsv(table)], { type: 'text/csv;charset=utf-8' });
+    const url = URL.createObjectURL(blob);
+    const link = this.document.createElement('a');
+    link.href = url;
+    link.download = fileName + '.csv';
+    link.rel = 'noopener';
+    link.style.display = 'none';
+    this.document.body.appendChild(link);
+    link.click();
+    link.remove();
+    setTimeout(() => URL.revokeObjectURL(url));
+  }
+
+  /** Day, English month name and year in local time, as in "5 March 2024"; an invalid date gives "". */
+  formatDate(date: Date | string | number): string {
+    const value = date instanceof Date ? date : new Date(date);
+    if (Number.isNaN(value.getTime())) {
+      return '';
+    }
+    return `${value.getDate()} ${MONTHS[value.getMonth()]} ${value.getFullYear()}`;
+  }
+
+  back(): void {
+    this.navController.back();
+  }
+
+  /** Calls the number through the dialer; a value that is no phone number only shows a toast. */
+  callCustomer(number: string | number | null | undefined): void {
+    const text = typeof number === 'number' ? String(number) : (number ?? '').trim();
+    if (!this.dialer.call(text)) {
+      void this.showToast('Not a valid phone number', 'error');
+    }
+  }
+
+  share(_ReferralMessage: string): void {
+    // Sharing is not offered.
+  }
+}
