@@ -4,7 +4,8 @@
 //   node scripts/test.mjs            everything
 //   node scripts/test.mjs --only e2e the end-to-end build and tests alone
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { ensureChromium } from './chromium.mjs';
 
@@ -62,6 +63,13 @@ function playwrightCount() {
 
 const npx = 'npx';
 
+/** The stand-in's own test files (Node 20's test runner takes no glob). */
+function testFiles(dir) {
+  return readdirSync(dir, { recursive: true })
+    .filter((name) => name.endsWith('.test.ts'))
+    .map((name) => join(dir, name));
+}
+
 if (only !== 'e2e') {
   run('lint', npx, ['eslint', '.']);
   run('format', npx, ['prettier', '--check', '.']);
@@ -69,7 +77,7 @@ if (only !== 'e2e') {
     env: { TZ: 'Asia/Kolkata' },
     count: vitestCount,
   });
-  run('stand-in tests', npx, ['tsx', '--test', 'stand-in/**/*.test.ts'], { count: nodeTestCount });
+  run('stand-in tests', npx, ['tsx', '--test', ...testFiles('stand-in')], { count: nodeTestCount });
   run('production build', npx, ['ng', 'build']);
 }
 

@@ -1,12 +1,12 @@
 import { seed } from './data/seed';
 import { handlers } from './handlers';
-import { resolveOperation } from './contract';
+import { resolveByContract } from './resolve';
 import { StandIn } from './server';
 
 const port = Number(process.env['STAND_IN_PORT'] ?? 4300);
 const quiet = process.argv.includes('--quiet');
 
-const standIn = new StandIn({ resolve: resolveOperation, handlers });
+const standIn = new StandIn({ resolve: resolveByContract, handlers });
 
 standIn.listen(port).then(() => {
   if (quiet) {

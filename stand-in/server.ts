@@ -16,13 +16,16 @@ export interface LogEntry {
   status: number;
 }
 
-/** Finds the operation a request asks for, or says why none matches. */
+/**
+ * Finds the operations a request may be (several can share one path and key set),
+ * or says why none matches.
+ */
 export type Resolver = (
   method: string,
   path: string,
   keys: string[],
   hasBody: boolean,
-) => { operation: string } | { status: number; message: string };
+) => { operations: string[] } | { status: number; message: string };
 
 export interface StandInOptions {
   resolve: Resolver;
@@ -46,8 +49,14 @@ export class StandIn {
     });
   }
 
-  listen(port: number, host = '127.0.0.1'): Promise<void> {
-    return new Promise((resolve) => this.server.listen(port, host, resolve));
+  /** Listens on the port (0: any free one) and answers the port taken. */
+  listen(port: number, host = '127.0.0.1'): Promise<number> {
+    return new Promise((resolve) =>
+      this.server.listen(port, host, () => {
+        const address = this.server.address();
+        resolve(typeof address === 'object' && address ? address.port : port);
+      }),
+    );
   }
 
   close(): Promise<void> {
@@ -96,10 +105,11 @@ export class StandIn {
       query.map(([key]) => key),
       raw.length > 0,
     );
-    if (!('operation' in match)) {
+    if (!('operations' in match)) {
       return reply(match.status, refused(match.message));
     }
-    const operation = match.operation;
+    const { handlers } = this.options;
+    const operation = match.operations.find((name) => handlers[name]) ?? match.operations[0];
     entry.operation = operation;
 
     const fault = this.faults.take(operation);
@@ -124,7 +134,7 @@ export class StandIn {
       }
     }
 
-    const handler = this.options.handlers[operation];
+    const handler = handlers[operation];
     if (!handler) {
       return reply(200, refused('No sample data for ' + operation));
     }
@@ -141,6 +151,9 @@ export class StandIn {
   private control(action: string, method: string, raw: string, res: ServerResponse): void {
     if (action === 'log' && method === 'GET') {
       return send(res, 200, this.log);
+    }
+    if (action === 'outbox' && method === 'GET') {
+      return send(res, 200, this.state.outbox);
     }
     if (action === 'reset' && method === 'POST') {
       this.reset();

@@ -1,6 +1,18 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
 
 import { Seed, SeedCompany, SeedUser, seed } from './data/seed';
+
+/** A message the backend sent to a person outside the app (a text message or an e-mail). */
+export interface OutboxMessage {
+  to: string;
+  text: string;
+}
+
+/** A restaurant that asked to sign up and has not confirmed its passcode yet. */
+export interface PendingSignUp {
+  passcode: string;
+  record: Record<string, unknown>;
+}
 
 export interface Session {
   userId: number;
@@ -11,10 +23,20 @@ export interface Session {
 export class StandInState {
   data: Seed = structuredClone(seed);
   readonly sessions = new Map<string, Session>();
+  readonly outbox: OutboxMessage[] = [];
+  /** Sign-ups waiting for their passcode, by phone number. */
+  readonly pendingSignUps = new Map<string, PendingSignUp>();
 
   reset(): void {
     this.data = structuredClone(seed);
     this.sessions.clear();
+    this.outbox.length = 0;
+    this.pendingSignUps.clear();
+  }
+
+  /** A new four-digit passcode; it may start with a zero. */
+  newPasscode(): string {
+    return String(randomInt(0, 10000)).padStart(4, '0');
   }
 
   issueKey(session: Session): string {

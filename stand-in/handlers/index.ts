@@ -1,7 +1,9 @@
 import { Handler } from '../handler';
 import { signInHandlers } from './sign-in';
+import { signUpHandlers } from './sign-up';
 
 /** Every operation the stand-in has sample data for, by operation name. */
 export const handlers: Record<string, Handler> = {
   ...signInHandlers,
+  ...signUpHandlers,
 };

@@ -1,24 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { UserWrapper } from '../models/user-wrapper';
 import { AuthService } from '../services/auth.service';
 import { StorageService } from '../services/storage.service';
-
-/** Reads a stored user record; text that is not a JSON record gives an empty user. */
-export function parseStoredUser(text: string | null): UserWrapper {
-  if (text === null) {
-    return {};
-  }
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as UserWrapper)
-      : {};
-  } catch {
-    return {};
-  }
-}
+import { parseStoredUser } from '../services/stored-users';
 
 @Component({
   selector: 'app-splash',
@@ -33,7 +18,8 @@ export class SplashPage implements OnInit {
 
   ngOnInit(): void {
     this.storage.loginUser = parseStoredUser(this.auth.getLogintUser());
-    if (this.auth.getAuthKey() !== null) {
+    // An empty stored key is no key: the route guard would refuse it and send the user back here.
+    if (this.auth.getAuthKey()) {
       void this.router.navigateByUrl('/home/tab1');
     } else {
       void this.router.navigateByUrl('/pre-login');
