@@ -17,7 +17,11 @@ test('signs in from an empty device and lands on the home tab', async ({ page, r
 
   const [login] = await sent(request, 'login');
   expect(login.method).toBe('POST');
-  expect(login.headers).toMatchObject({ authorization: 'Bearer null', storeid: '0', source: 'VASK2' });
+  expect(login.headers).toMatchObject({
+    authorization: 'Bearer null',
+    storeid: '0',
+    source: 'VASK2',
+  });
   // A browser has no platform type and no push token: neither field travels.
   expect(login.body).toEqual({
     IsOtpMode: false,

@@ -12,7 +12,7 @@ import { ensureChromium } from './chromium.mjs';
 const only = process.argv.includes('--only')
   ? process.argv[process.argv.indexOf('--only') + 1]
   : '';
-const ANSI = /\x1b\[[0-9;]*m/g;
+const ANSI = new RegExp(String.fromCharCode(27) + '\\[[0-9;]*m', 'g');
 const totals = { passed: 0, failed: 0 };
 const failedSteps = [];
 

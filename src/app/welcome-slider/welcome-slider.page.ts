@@ -15,8 +15,16 @@ interface Slide {
 })
 export class WelcomeSliderPage {
   readonly slides: Slide[] = [
-    { heading: 'Your restaurant, live', text: 'Follow every order as it comes in,', bold: 'from any outlet.' },
-    { heading: 'Online orders in one place', text: 'Accept, reject and advance orders', bold: 'of every channel.' },
+    {
+      heading: 'Your restaurant, live',
+      text: 'Follow every order as it comes in,',
+      bold: 'from any outlet.',
+    },
+    {
+      heading: 'Online orders in one place',
+      text: 'Accept, reject and advance orders',
+      bold: 'of every channel.',
+    },
     { heading: 'Know your numbers', text: 'Sales and business reports', bold: 'for any period.' },
     { heading: 'Ready when you are', text: '', bold: '' },
   ];
