@@ -44,7 +44,7 @@ module.exports = tseslint.config(
     rules: {},
   },
   {
-    files: ['**/*.mjs', '**/*.js'],
+    files: ['**/*.mjs', '**/*.cjs', '**/*.js'],
     extends: [eslint.configs.recommended],
     languageOptions: {
       globals: {

@@ -7,7 +7,9 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ensureChromium } from './chromium.mjs';
+import chromium from './chromium.cjs';
+
+const { ensureChromium } = chromium;
 
 const only = process.argv.includes('--only')
   ? process.argv[process.argv.indexOf('--only') + 1]
@@ -81,8 +83,8 @@ if (only !== 'e2e') {
   run('production build', npx, ['ng', 'build']);
 }
 
-const chromium = ensureChromium();
-if (!chromium) {
+const browser = ensureChromium();
+if (!browser) {
   console.error(
     '\nNo Chromium for the end-to-end tests: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
   );
@@ -92,7 +94,7 @@ if (!chromium) {
   run('end-to-end build', npx, ['ng', 'build', '-c', 'e2e', '--output-path', 'dist/e2e'])
 ) {
   rmSync('test-results/e2e.json', { force: true });
-  run('end-to-end tests', npx, ['playwright', 'test'], { env: { CHROMIUM_PATH: chromium } });
+  run('end-to-end tests', npx, ['playwright', 'test'], { env: { CHROMIUM_PATH: browser } });
   const { passed, failed } = playwrightCount();
   totals.passed += passed;
   totals.failed += failed;

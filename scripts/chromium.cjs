@@ -1,8 +1,8 @@
 // Finds the Chromium the end-to-end tests drive: CHROMIUM_PATH, or chromium on PATH.
 // On a Debian machine run as root it installs Debian's package when none is found.
-import { execFileSync } from 'node:child_process';
-import { accessSync, constants, existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+const { execFileSync } = require('node:child_process');
+const { accessSync, constants, existsSync } = require('node:fs');
+const { delimiter, join } = require('node:path');
 
 const NAMES = ['chromium', 'chromium-browser'];
 
@@ -21,14 +21,14 @@ function onPath() {
   return undefined;
 }
 
-export function findChromium() {
+function findChromium() {
   if (process.env.CHROMIUM_PATH) {
     return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : undefined;
   }
   return onPath();
 }
 
-export function ensureChromium() {
+function ensureChromium() {
   const found = findChromium();
   if (found) {
     return found;
@@ -46,7 +46,9 @@ export function ensureChromium() {
   return undefined;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+module.exports = { findChromium, ensureChromium };
+
+if (require.main === module) {
   const path = ensureChromium();
   if (!path) {
     console.error(
