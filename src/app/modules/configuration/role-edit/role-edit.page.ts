@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+/** Placeholder until the screen is built: it opens on its route and shows its title. */
+@Component({
+  selector: 'app-role-edit',
+  templateUrl: './role-edit.page.html',
+  standalone: false,
+})
+export class RoleEditPage {}

@@ -1,0 +1,120 @@
+import {
+  Component,
+  EventEmitter,
+  Input,
+  OnChanges,
+  Output,
+  SimpleChanges,
+  inject,
+} from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+
+import { SelectListWrapper } from '../../../../models/select-list-wrapper';
+import { ITEM_PICKED, ItemSelectorComponent } from '../item-selector/item-selector.component';
+
+/** A choice's value: an id as a rule, held as a number or as text. */
+export type ChoiceValue = number | string;
+
+/** The text on a picker whose value matches no choice. */
+export const SELECT_HERE = 'Select here';
+
+/**
+ * The first item, in list order, whose `Value` is the value written as text, or
+ * a number equal to the number that text reads as: 12 and "12" both match 12 and
+ * "12", while "012" matches only the number 12.
+ */
+export function findChoice(
+  list: readonly SelectListWrapper[] | null | undefined,
+  value: unknown,
+): SelectListWrapper | undefined {
+  if (value === undefined || value === null || !list?.length) {
+    return undefined;
+  }
+  const text = String(value);
+  // A blank text reads as no number at all, not as 0.
+  const asNumber = text.trim() === '' ? Number.NaN : Number(text);
+  return list.find(
+    (item) => item.Value === text || (typeof item.Value === 'number' && item.Value === asNumber),
+  );
+}
+
+/** The first letter of every word in capitals; the rest as it stands. */
+export function capitalizeWords(text: string): string {
+  return text.replace(
+    /(^|\s)(\S)/g,
+    (_match, space: string, letter: string) => space + letter.toUpperCase(),
+  );
+}
+
+/**
+ * The one-of-many picker of the forms: a flat button with the current choice's
+ * text that opens the choices in a bottom panel and reports the picked `Value`.
+ * It never writes the host's record; the host binds its own field back.
+ */
+@Component({
+  selector: 'app-typeahead',
+  templateUrl: './typeahead.component.html',
+  styleUrls: ['./typeahead.component.scss'],
+  standalone: false,
+})
+export class TypeaheadComponent implements OnChanges {
+  private readonly modalController = inject(ModalController);
+
+  /** The choices in the order shown; the host's own list. */
+  @Input() inputList: SelectListWrapper[] | null | undefined;
+  /** The host's current choice. */
+  @Input() selectedValue: ChoiceValue | null | undefined;
+  /** Accepted from the hosts that pass it; a pick never changes the button. */
+  @Input() IsResetAfterSelection: string | undefined;
+  /** Accepted from the hosts that pass it; the list opens whatever it holds. */
+  @Input() disable = false;
+
+  /** The picked value, or no value when the list closed without a pick. */
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the hosts bind this name
+  @Output() readonly onDataChanged = new EventEmitter<ChoiceValue | undefined>();
+
+  /** Whether the host has bound its value yet; until then the button shows only the arrow. */
+  private valueBound = false;
+
+  constructor() {
+    addIcons({ chevronForward });
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['selectedValue']) {
+      this.valueBound = true;
+    }
+  }
+
+  /**
+   * The text on the button: worked out from the current value and the current
+   * list, so that a list arriving after its value, or a value that no longer
+   * matches, always shows what the host holds.
+   */
+  get shownText(): string {
+    if (!this.valueBound) {
+      return '';
+    }
+    return findChoice(this.inputList, this.selectedValue)?.Text || SELECT_HERE;
+  }
+
+  /** The shown text as the button draws it. */
+  get label(): string {
+    return capitalizeWords(this.shownText);
+  }
+
+  /** Opens the choices in a bottom panel and reports the outcome once it has closed. */
+  async open(): Promise<void> {
+    const panel = await this.modalController.create({
+      component: ItemSelectorComponent,
+      componentProps: { inputList: this.inputList ?? [] },
+      breakpoints: [0, 0.6],
+      initialBreakpoint: 0.6,
+    });
+    await panel.present();
+    const { data, role } = await panel.onDidDismiss<ChoiceValue>();
+    this.onDataChanged.emit(role === ITEM_PICKED ? data : undefined);
+  }
+}

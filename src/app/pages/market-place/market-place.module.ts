@@ -1,0 +1,26 @@
+import { NgModule } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+
+import { MarketPlacePageRoutingModule } from './market-place-routing.module';
+import { MarketPlacePage } from './market-place.page';
+
+@NgModule({
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    MarketPlacePageRoutingModule,
+  ],
+  declarations: [MarketPlacePage],
+})
+export class MarketPlacePageModule {}

@@ -1,0 +1,26 @@
+import { NgModule } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+
+import { ReservationListPageRoutingModule } from './reservation-list-routing.module';
+import { ReservationListPage } from './reservation-list.page';
+
+@NgModule({
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    ReservationListPageRoutingModule,
+  ],
+  declarations: [ReservationListPage],
+})
+export class ReservationListPageModule {}
