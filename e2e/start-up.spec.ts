@@ -12,7 +12,7 @@ test('a cold start with nothing stored ends on the pre-login page', async ({ pag
       name: "No matter where you are, you're right next to your restaurant",
     }),
   ).toBeVisible();
-  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByRole('link', { name: 'Login' }).click();
   await expect(page).toHaveURL(/\/login$/);
 });
 

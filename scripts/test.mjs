@@ -94,10 +94,13 @@ if (!browser) {
   run('end-to-end build', npx, ['ng', 'build', '-c', 'e2e', '--output-path', 'dist/e2e'])
 ) {
   rmSync('test-results/e2e.json', { force: true });
-  run('end-to-end tests', npx, ['playwright', 'test'], { env: { CHROMIUM_PATH: browser } });
+  const ran = run('end-to-end tests', npx, ['playwright', 'test'], {
+    env: { CHROMIUM_PATH: browser },
+  });
   const { passed, failed } = playwrightCount();
   totals.passed += passed;
-  totals.failed += failed;
+  // A run that failed without a failing test (it could not start) still counts as a failure.
+  totals.failed += ran || failed > 0 ? failed : 1;
 } else {
   totals.failed += 1;
 }

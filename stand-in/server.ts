@@ -170,7 +170,11 @@ export class StandIn {
 function applyFault(fault: Exclude<Fault, { kind: 'delay' }>, res: ServerResponse): number {
   switch (fault.kind) {
     case 'refuse':
-      send(res, 200, refused(fault.message ?? 'Refused by the stand-in'));
+      send(
+        res,
+        200,
+        refused(fault.message === undefined ? 'Refused by the stand-in' : fault.message),
+      );
       return 200;
     case 'status':
       send(res, fault.status, { Message: 'Stand-in status ' + fault.status });

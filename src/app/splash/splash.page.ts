@@ -1,4 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ViewWillEnter } from '@ionic/angular';
 import { Router } from '@angular/router';
 
 import { AuthService } from '../services/auth.service';
@@ -11,12 +12,13 @@ import { parseStoredUser } from '../services/stored-users';
   styleUrls: ['./splash.page.scss'],
   standalone: false,
 })
-export class SplashPage implements OnInit {
+export class SplashPage implements ViewWillEnter {
   private readonly auth = inject(AuthService);
   private readonly storage = inject(StorageService);
   private readonly router = inject(Router);
 
-  ngOnInit(): void {
+  /** Runs each time the page opens, also when the start path brings the app back to it. */
+  ionViewWillEnter(): void {
     this.storage.loginUser = parseStoredUser(this.auth.getLogintUser());
     // An empty stored key is no key: the route guard would refuse it and send the user back here.
     if (this.auth.getAuthKey()) {
