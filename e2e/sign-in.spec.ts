@@ -97,7 +97,7 @@ test('signs up and confirms the passcode the backend sent', async ({ page, reque
 
   const [, second] = await sent(request, 'RegisterUser', 2);
   expect(second.body).toMatchObject({ IsOtp: true, Otp: code });
-  await expect(page.getByText('Welcome back, Meera')).toBeVisible();
+  await expect(page.getByText('Meera', { exact: true })).toBeVisible();
 });
 
 test('a wrong passcode is refused and the user stays', async ({ page, request }) => {

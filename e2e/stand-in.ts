@@ -49,11 +49,15 @@ export async function setFault(
   expect(answer.ok()).toBe(true);
 }
 
-/** Signs the demo user in at the stand-in directly and answers the auth key. */
-export async function demoKey(request: APIRequestContext): Promise<string> {
+/** Signs a demo user in at the stand-in directly and answers the auth key. */
+export async function demoKey(
+  request: APIRequestContext,
+  Username = 'demo',
+  Password = 'demo1234',
+): Promise<string> {
   const answer = await request.post(`${STAND_IN}/Api/LoginApi/Login`, {
     headers: { Authorization: 'Bearer null', StoreId: '0', Source: 'VASK2' },
-    data: { Username: 'demo', Password: 'demo1234', Source: 'VASK2', IsOtpMode: false, UserId: 0 },
+    data: { Username, Password, Source: 'VASK2', IsOtpMode: false, UserId: 0 },
   });
   const reply = (await answer.json()) as { Result: { AuthKey: string } };
   return reply.Result.AuthKey;

@@ -23,7 +23,8 @@ test('a stored key leads from the splash page to the home tab, with the sign-in 
   const key = await demoKey(request);
   await openWithStorage(page, { authkey: key });
   await expect(page).toHaveURL(/\/home\/tab1$/);
-  await expect(page.getByText('Welcome back, Asha Demo')).toBeVisible();
+  await expect(page.getByText('Welcome back,')).toBeVisible();
+  await expect(page.getByText('Asha Demo')).toBeVisible();
 
   const [init] = await sent(request, 'InitApi');
   expect(init.headers).toMatchObject({

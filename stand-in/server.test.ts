@@ -70,11 +70,11 @@ describe('stand-in backend', () => {
 
   it('says honestly when it has no sample data', async () => {
     const key = await signIn();
-    const { body } = await call('api/bannerimages/get', { key });
+    const { body } = await call('api/V2/InitApi/Module?moduleId=3', { key });
     assert.deepEqual(body, {
       IsSuccess: false,
       Result: null,
-      ErrorMessage: 'No sample data for getBannerImages',
+      ErrorMessage: 'No sample data for getModuleDetails',
     });
   });
 

@@ -7,4 +7,6 @@ export const environment = {
   isMenuSectionVisible: false,
   customerSupportNumber: '9800000000',
   PackageId: 'app.quelmar.merchant',
+  // The outlet whose home dashboard shows the "Ready Items" tile.
+  readyItemsStoreId: 3548,
 };

@@ -38,6 +38,14 @@ export const seed = {
       Email: 'ravi@saffrontable.example',
       roles: { 1: 'manager' },
     },
+    {
+      UserId: 9,
+      UserName: 'cashier',
+      Password: 'cashier1234',
+      Name: 'Kiran Cashier',
+      Email: 'kiran@saffrontable.example',
+      roles: { 1: 'cashier' },
+    },
   ] as SeedUser[],
 
   companies: [
@@ -82,6 +90,17 @@ export const seed = {
       HasLiveOrderAccess: true,
       HasPosAccess: false,
       HasReportAccess: true,
+    },
+    cashier: {
+      IsAdmin: false,
+      ReadAccess: 'salereport',
+      CreateAccess: '',
+      EditAccess: '',
+      DeleteAccess: '',
+      HasDashboardAccess: false,
+      HasLiveOrderAccess: true,
+      HasPosAccess: true,
+      HasReportAccess: false,
     },
   } as Record<string, Record<string, unknown>>,
 

@@ -1,9 +1,11 @@
 import { Handler } from '../handler';
+import { dashboardHandlers } from './dashboard';
 import { signInHandlers } from './sign-in';
 import { signUpHandlers } from './sign-up';
 
 /** Every operation the stand-in has sample data for, by operation name. */
 export const handlers: Record<string, Handler> = {
   ...signInHandlers,
+  ...dashboardHandlers,
   ...signUpHandlers,
 };

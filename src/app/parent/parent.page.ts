@@ -1,17 +1,34 @@
 import { Component, OnInit, inject } from '@angular/core';
 
 import { ApiService } from '../services/api/api.service';
-import { StorageService } from '../services/storage.service';
+import { AccessFlag, StorageService, roleFlag } from '../services/storage.service';
 
-/** The frame of the signed-in app; it keeps the user's profile for the profile tab. */
+/** The frame of the signed-in app: the tabs, and the user's profile for the profile tab. */
 @Component({
   selector: 'app-parent',
   templateUrl: './parent.page.html',
+  styleUrls: ['./parent.page.scss'],
   standalone: false,
 })
 export class ParentPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly storage = inject(StorageService);
+
+  get HasDashboardAccess(): boolean {
+    return this.flag('HasDashboardAccess');
+  }
+
+  get HasLiveOrderAccess(): boolean {
+    return this.flag('HasLiveOrderAccess');
+  }
+
+  get HasPosAccess(): boolean {
+    return this.flag('HasPosAccess');
+  }
+
+  get HasReportAccess(): boolean {
+    return this.flag('HasReportAccess');
+  }
 
   ngOnInit(): void {
     this.api.getUserProfile().subscribe({
@@ -22,5 +39,9 @@ export class ParentPage implements OnInit {
       },
       error: () => undefined,
     });
+  }
+
+  private flag(name: AccessFlag): boolean {
+    return roleFlag(this.storage.RoleWrapper, name);
   }
 }

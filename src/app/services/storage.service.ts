@@ -85,6 +85,17 @@ const PERMISSION_TEXT: Record<AccessMode, keyof RoleWrapper> = {
   Delete: 'DeleteAccess',
 };
 
+export type AccessFlag =
+  'HasDashboardAccess' | 'HasLiveOrderAccess' | 'HasPosAccess' | 'HasReportAccess';
+
+/**
+ * An access flag of the role record. While no record is known (missing or null) every
+ * flag grants access; once it is, a missing flag counts as no access.
+ */
+export function roleFlag(role: RoleWrapper | null | undefined, flag: AccessFlag): boolean {
+  return role === undefined || role === null ? true : role[flag] === true;
+}
+
 /** The permission text of a mode, split into its codes; an absent text has none. */
 export function permissionCodes(role: RoleWrapper, mode: string): string[] | undefined {
   const field = PERMISSION_TEXT[mode as AccessMode];

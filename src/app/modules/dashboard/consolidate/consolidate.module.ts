@@ -1,24 +1,18 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonCard, IonCardContent, IonContent } from '@ionic/angular';
 
+import { SharedModule } from '../../shared/shared.module';
 import { ConsolidatePageRoutingModule } from './consolidate-routing.module';
 import { ConsolidatePage } from './consolidate.page';
 
 @NgModule({
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    CommonModule,
+    SharedModule,
     IonContent,
+    IonCard,
+    IonCardContent,
     ConsolidatePageRoutingModule,
   ],
   declarations: [ConsolidatePage],

@@ -1,9 +1,40 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+import { ReportRequest } from '../../../models/report-request';
+import { ApiService } from '../../../services/api/api.service';
+import { UtilService } from '../../../services/util.service';
+import { DashboardStats, OutletFigures } from '../dashboard/dashboard-data';
+
+/** The figures of every outlet of the company, one card each. */
 @Component({
   selector: 'app-consolidate',
   templateUrl: './consolidate.page.html',
+  styleUrls: ['./consolidate.page.scss'],
   standalone: false,
 })
-export class ConsolidatePage {}
+export class ConsolidatePage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly util = inject(UtilService);
+
+  readonly reportRequest = new ReportRequest();
+  consolidateData?: OutletFigures[];
+  inProgress = true;
+
+  ngOnInit(): void {
+    this.reportRequest.IsConsolidate = true;
+    this.api.GetMainDashboardData(this.reportRequest).subscribe({
+      next: (reply) => {
+        if (reply?.IsSuccess === true) {
+          this.consolidateData = (reply.Result as DashboardStats | null)?.consolidateData;
+        } else {
+          void this.util.showToast('Something is not right here');
+        }
+        this.inProgress = false;
+      },
+      error: () => {
+        void this.util.showToast('Something is not right here');
+        this.inProgress = false;
+      },
+    });
+  }
+}

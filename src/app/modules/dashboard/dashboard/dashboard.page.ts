@@ -1,12 +1,29 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { RefresherCustomEvent } from '@ionic/angular';
 
+import { environment } from '../../../../environments/environment';
 import { InitData } from '../../../models/init-data';
+import { ReportRequest } from '../../../models/report-request';
+import { ExternalBrowserService } from '../../../platform/external-browser.service';
+import { formatAmount } from '../../../services/amount-format';
 import { ApiService } from '../../../services/api/api.service';
 import { AuthService } from '../../../services/auth.service';
-import { StorageService } from '../../../services/storage.service';
+import { FirebaseService } from '../../../services/firebase.service';
+import { RouterService } from '../../../services/router.service';
+import { StorageService, roleFlag } from '../../../services/storage.service';
 import { UtilService } from '../../../services/util.service';
+import {
+  Banner,
+  DashboardStats,
+  NAVIGATION_TILES,
+  NavigationTile,
+  Payment,
+  PaymentWrapper,
+  ReportEntry,
+  flattenReports,
+} from './dashboard-data';
 
-/** The home dashboard. Its start-up load fills the app state that every other screen reads. */
+/** The home dashboard: the day's figures of the current outlet, and tiles to the rest of the app. */
 @Component({
   selector: 'app-dashboard',
   templateUrl: './dashboard.page.html',
@@ -17,46 +34,185 @@ export class DashboardPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly auth = inject(AuthService);
   private readonly util = inject(UtilService);
+  private readonly routerService = inject(RouterService);
+  private readonly browser = inject(ExternalBrowserService);
+  private readonly firebase = inject(FirebaseService);
   readonly storage = inject(StorageService);
 
-  inProgress = false;
+  readonly reportRequest = new ReportRequest();
+  stats: DashboardStats = {};
+  paymentWraperList: PaymentWrapper[] = [];
+  pettyCash: Payment = { LedgerBalance: 0 };
+  reports?: ReportEntry[];
+  bannerImages?: Banner[];
+  mode: 'dashboard' | 'navigation' = 'dashboard';
   /** The first outlet of the start-up data. */
-  storeId?: number | string;
+  storeId: number | string = 0;
+  inProgress = false;
+
+  /** Only the newest figures request is applied; an older reply that arrives late is dropped. */
+  private figuresRequest = 0;
+
+  readonly number = (value: unknown) => formatAmount(value, 3);
+
+  get HasDashboardAccess(): boolean {
+    return roleFlag(this.storage.RoleWrapper, 'HasDashboardAccess');
+  }
+
+  get tiles(): NavigationTile[] {
+    return NAVIGATION_TILES.filter((tile) => {
+      if (tile.when === 'admin') {
+        return this.storage.IsAdminUser === true;
+      }
+      if (tile.when === 'ready-items-outlet') {
+        return String(this.storeId) === String(environment.readyItemsStoreId);
+      }
+      return true;
+    });
+  }
 
   ngOnInit(): void {
     this.init();
+    this.firebase.setCurrentScreen('dashboard');
+    this.loadReports();
+    this.loadBanners();
   }
 
-  /** The start-up load. */
+  /** The start-up load: fills the app state that every other screen reads, then the figures. */
   init(): void {
     this.inProgress = true;
     this.api.InitApi().subscribe({
       next: (reply) => {
         if (reply?.IsSuccess !== true) {
-          this.failed();
+          this.initFailed();
           return;
         }
-        const result = (reply.Result ?? {}) as InitData;
+        const result: InitData = reply.Result ?? {};
         this.storage.fillFromInit(result);
         const first = result.StoreList?.[0];
         if (first?.Value !== undefined) {
           this.auth.setStoreId(first.Value);
         }
         this.storage.currentStoreName = first?.Text;
-        this.loadFigures();
-        this.storeId = first?.Value;
+        this.GetMainDashboardData(this.reportRequest);
+        this.storeId = first?.Value ?? 0;
         this.storage.finishInit(result);
       },
-      error: () => this.failed(),
+      error: () => this.initFailed(),
     });
   }
 
-  private loadFigures(): void {
-    this.inProgress = false;
+  /** The figures load; the pull-to-refresh gesture, when given, ends with it. */
+  GetMainDashboardData(request: ReportRequest, refresher?: RefresherCustomEvent): void {
+    const sequence = ++this.figuresRequest;
+    this.inProgress = true;
+    const done = () => {
+      refresher?.target.complete();
+      if (sequence === this.figuresRequest) {
+        this.inProgress = false;
+      }
+    };
+    this.api.GetMainDashboardData(request).subscribe({
+      next: (reply) => {
+        if (sequence !== this.figuresRequest) {
+          done();
+          return;
+        }
+        if (reply?.IsSuccess === true) {
+          const stats = (reply.Result ?? {}) as DashboardStats;
+          this.stats = stats;
+          if (stats.PettyCash) {
+            this.pettyCash = stats.PettyCash;
+          }
+          this.paymentWraperList = stats.PaymentWrapperList ?? [];
+        } else {
+          void this.util.showToast('Something is not right here');
+        }
+        done();
+      },
+      error: () => {
+        if (sequence === this.figuresRequest) {
+          void this.util.showToast('Something is not right here');
+        }
+        done();
+      },
+    });
   }
 
-  private failed(): void {
+  getDashboardData(refresher?: RefresherCustomEvent): void {
+    this.GetMainDashboardData(this.reportRequest, refresher);
+  }
+
+  refresh(): void {
+    this.GetMainDashboardData(this.reportRequest);
+  }
+
+  onDateChanged(range?: Date[]): void {
+    if (!range) {
+      return;
+    }
+    this.reportRequest.StartDate = range[0];
+    this.reportRequest.EndDate = range[1];
+    this.GetMainDashboardData(this.reportRequest);
+  }
+
+  onCompanyChanged(_companyId?: unknown): void {
+    this.init();
+  }
+
+  isReportVisible(key: string): boolean {
+    return this.reports?.some((entry) => entry.InternalName === key) ?? false;
+  }
+
+  openReport(key: string): void {
+    if (this.isReportVisible(key)) {
+      this.routerService.navigate('/report/' + key);
+    } else {
+      void this.util.showToast('You do not have access to this report');
+    }
+  }
+
+  open(address: string): void {
+    this.routerService.navigate(address);
+  }
+
+  openUrl(banner: Banner): void {
+    if (banner.RedirectUrl) {
+      this.browser.open(banner.RedirectUrl);
+    }
+  }
+
+  hideRefresher(refresher?: RefresherCustomEvent): void {
+    refresher?.target.complete();
+  }
+
+  private initFailed(): void {
     this.inProgress = false;
-    this.util.showToast('Something is not right here');
+    void this.util.showToast('Something is not right here');
+  }
+
+  private loadReports(): void {
+    this.api.GetAllReport().subscribe({
+      next: (reply) => {
+        if (reply?.IsSuccess === true) {
+          this.reports = flattenReports(reply.Result);
+        } else {
+          void this.util.showToast('Something is not right here');
+        }
+      },
+      error: () => void this.util.showToast('Something is not right here'),
+    });
+  }
+
+  private loadBanners(): void {
+    this.api.getBannerImages().subscribe({
+      next: (reply) => {
+        const images = (reply?.Result as { Images?: unknown } | null | undefined)?.Images;
+        if (reply?.IsSuccess === true && Array.isArray(images)) {
+          this.bannerImages = images as Banner[];
+        }
+      },
+      error: () => undefined,
+    });
   }
 }

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+/** Placeholder until the screen is built: a tab of the tab shell that shows its title. */
+@Component({
+  selector: 'app-configuration-dashboard',
+  templateUrl: './configuration-dashboard.page.html',
+  standalone: false,
+})
+export class ConfigurationDashboardPage {}

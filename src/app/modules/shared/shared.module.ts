@@ -1,0 +1,112 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+
+import { BackButtonComponent } from './buttons/back-button/back-button.component';
+import { DateRangePickerComponent } from './buttons/date-range-picker/date-range-picker.component';
+import { DeleteButtonComponent } from './buttons/delete-button/delete-button.component';
+import { EditButtonComponent } from './buttons/edit-button/edit-button.component';
+import { PaginationComponent } from './buttons/pagination/pagination.component';
+import { RangeCalendarComponent } from './buttons/range-calendar/range-calendar.component';
+import { SearchboxComponent } from './buttons/searchbox/searchbox.component';
+import { ErrorComponent } from './error/error/error.component';
+import { FilterComponent } from './error/filter/filter.component';
+import { PagenotfoundErrorComponent } from './error/pagenotfound-error/pagenotfound-error.component';
+import { CreateHeaderComponent } from './headers/create-header/create-header.component';
+import { ListHeaderComponent } from './headers/list-header/list-header.component';
+import { NavbarComponent } from './headers/navbar/navbar.component';
+import { DatePickerComponent } from './input/date-picker/date-picker.component';
+import { KIT_PART_TWO_DECLARATIONS, KIT_PART_TWO_IMPORTS } from './kit-part-two';
+import { SharedRoutingModule } from './shared-routing.module';
+import { CompanySelectorComponent } from './views/company-selector/company-selector.component';
+import { ContentPlaceholderComponent } from './views/content-placeholder/content-placeholder.component';
+import { LoaderComponent } from './views/loader/loader.component';
+import { StoreSelectorComponent } from './views/store-selector/store-selector.component';
+
+/** The title bar, the Save bar and the list header. */
+const HEADERS = [NavbarComponent, CreateHeaderComponent, ListHeaderComponent];
+
+/**
+ * The choosers of the navigation bar. They are also presented on demand, as a
+ * popover or modal page, by their class.
+ */
+const CHOOSERS = [
+  DateRangePickerComponent,
+  RangeCalendarComponent,
+  StoreSelectorComponent,
+  CompanySelectorComponent,
+];
+
+/** Waiting and empty views. */
+const STATE_VIEWS = [
+  LoaderComponent,
+  ContentPlaceholderComponent,
+  ErrorComponent,
+  FilterComponent,
+  PagenotfoundErrorComponent,
+];
+
+/** List and row controls. */
+const LIST_CONTROLS = [
+  PaginationComponent,
+  SearchboxComponent,
+  EditButtonComponent,
+  DeleteButtonComponent,
+  BackButtonComponent,
+  DatePickerComponent,
+];
+
+const KIT = [
+  ...HEADERS,
+  ...CHOOSERS,
+  ...STATE_VIEWS,
+  ...LIST_CONTROLS,
+  // Pickers, image upload, opening hours, tab bar, tiles, placeholders and the
+  // shared components of the feature areas.
+  ...KIT_PART_TWO_DECLARATIONS,
+];
+
+/** The Ionic parts that the kit's templates use; pages that import the kit may use them too. */
+const IONIC = [
+  IonHeader,
+  IonToolbar,
+  IonTitle,
+  IonButtons,
+  IonButton,
+  IonBackButton,
+  IonIcon,
+  IonContent,
+  IonList,
+  IonListHeader,
+  IonItem,
+  IonLabel,
+  IonFab,
+  IonFabButton,
+];
+
+/**
+ * The screen kit: every shared control, placeable by its tag in any page whose
+ * module imports this one. It has no services and no providers of its own.
+ */
+@NgModule({
+  declarations: KIT,
+  imports: [CommonModule, SharedRoutingModule, FormsModule, ...IONIC, ...KIT_PART_TWO_IMPORTS],
+  exports: [...KIT, ...IONIC, ...KIT_PART_TWO_IMPORTS],
+})
+export class SharedModule {}

@@ -1,0 +1,98 @@
+/** The day's figures of each demo outlet, and the report catalogue of the reports tab. */
+export const outletFigures: Record<number, Record<string, unknown>> = {
+  101: {
+    TotalAmount: 48250.5,
+    DineInTotal: 21500.25,
+    TakeAwayTotal: 6200,
+    DeliveryTotal: 18050.25,
+    TokenTotal: 2500,
+    OrderCount: 86,
+    DineInCount: 34,
+    TakeAwayCount: 12,
+    DeliveryCount: 31,
+    TokenCount: 9,
+    TotalTax: 2412.525,
+    Cgst: 1206.2625,
+    Sgst: 1206.2625,
+    Igst: 0,
+    Vat: 0,
+    TotalDiscount: 1250,
+    PosDiscount: 800,
+    OnlineDiscount: 450,
+    ComplimentaryCount: 2,
+    ComplementaryItemCount: 5,
+    PaymentWrapperList: [
+      { PaymentType: 'Cash', LedgerBalance: 15250.5, Percentage: 31.6 },
+      { PaymentType: 'Card', LedgerBalance: 14950, Percentage: 31 },
+      { PaymentType: 'Online', LedgerBalance: 18050, Percentage: 37.4 },
+    ],
+    CancelCount: 3,
+    BillRePrinted: 4,
+    EditCount: 1,
+    AmountBalance: 12000,
+    TotalPurchaseBalance: 5400,
+    CompanySMS: 950,
+    LastOrderSyncedOn: '2026-12-31T21:45:00+05:30',
+    PettyCash: { LedgerBalance: 2000 },
+  },
+  102: {
+    TotalAmount: 23110,
+    DineInTotal: 12000,
+    TakeAwayTotal: 3110,
+    DeliveryTotal: 8000,
+    TokenTotal: 0,
+    OrderCount: 41,
+    DineInCount: 20,
+    TakeAwayCount: 6,
+    DeliveryCount: 15,
+    TokenCount: 0,
+    TotalTax: 1155.5,
+    Cgst: 577.75,
+    Sgst: 577.75,
+    Igst: 0,
+    Vat: 0,
+    TotalDiscount: 300,
+    PosDiscount: 300,
+    OnlineDiscount: 0,
+    ComplimentaryCount: 0,
+    ComplementaryItemCount: 0,
+    PaymentWrapperList: [{ PaymentType: 'Cash', LedgerBalance: 23110, Percentage: 100 }],
+    CancelCount: 0,
+    BillRePrinted: 1,
+    EditCount: 0,
+    AmountBalance: 4000,
+    TotalPurchaseBalance: 1200,
+    CompanySMS: 950,
+    LastOrderSyncedOn: '2026-12-31T22:10:00+05:30',
+  },
+  201: {
+    TotalAmount: 9800,
+    OrderCount: 22,
+    PaymentWrapperList: [],
+    LastOrderSyncedOn: '2026-12-31T20:00:00+05:30',
+  },
+};
+
+export const reportGroups = [
+  {
+    GroupName: 'Sale',
+    PermissionMasters: [
+      { InternalName: 'salereport', DisplayName: 'Sale Report', Route: 'report/salereport' },
+      { InternalName: 'cancelReport', DisplayName: 'Cancel Bills', Route: 'report/cancelReport' },
+    ],
+  },
+  {
+    GroupName: 'Accounts',
+    PermissionMasters: [
+      {
+        InternalName: 'cashbookreport',
+        DisplayName: 'Cash Book Report',
+        Route: 'report/cashbookreport',
+      },
+    ],
+  },
+];
+
+export const banners = [
+  { ImageUrl: 'assets/images/merchant.svg', RedirectUrl: 'https://www.quelmar.app/' },
+];
