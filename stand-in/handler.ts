@@ -16,3 +16,15 @@ export type Handler = (ctx: RequestContext) => Envelope;
 
 /** Operations that are answered without a bearer key. */
 export const PUBLIC_OPERATIONS = new Set(['login', 'verifyOtp', 'RegisterUser']);
+
+/**
+ * Operations that act for the company, not one outlet: they are answered whatever
+ * outlet the header names (right after a company switch it still names the old one).
+ */
+export const COMPANY_OPERATIONS = new Set([
+  'InitApi',
+  'switchCompany',
+  'getUserProfile',
+  'getBannerImages',
+  'GetAllReport',
+]);

@@ -52,7 +52,10 @@ describe('stand-in backend', () => {
   it('refuses an unknown key with 401 and an outlet of another company with 403', async () => {
     assert.equal((await call('api/V2/InitApi/Get', { key: 'forged' })).status, 401);
     const key = await signIn();
-    assert.equal((await call('api/V2/InitApi/Get', { key, storeId: '201' })).status, 403);
+    const figures = 'Api/OrderReport/GetDashboardData?StartDate=x&EndDate=y&IsConsolidate=false';
+    assert.equal((await call(figures, { key, storeId: '201' })).status, 403);
+    // Right after a company switch the header still names the old company's outlet.
+    assert.equal((await call('api/V2/InitApi/Get', { key, storeId: '201' })).status, 200);
   });
 
   it('answers a company switch with a key for the other company', async () => {

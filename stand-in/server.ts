@@ -2,7 +2,7 @@ import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http
 
 import { refused } from './envelope';
 import { Fault, FaultSwitch, Faults } from './faults';
-import { Handler, PUBLIC_OPERATIONS, RequestContext } from './handler';
+import { COMPANY_OPERATIONS, Handler, PUBLIC_OPERATIONS, RequestContext } from './handler';
 import { StandInState } from './state';
 
 export interface LogEntry {
@@ -127,7 +127,7 @@ export class StandIn {
     }
 
     const storeId = Number(header(req, 'storeid') ?? '0');
-    if (session && storeId !== 0) {
+    if (session && storeId !== 0 && !COMPANY_OPERATIONS.has(operation)) {
       const outlets = this.state.company(session.companyId)?.outlets ?? [];
       if (!outlets.some((o) => o.Value === storeId)) {
         return reply(403, refused('The outlet ' + storeId + ' is not one of this company'));
