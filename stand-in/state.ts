@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import { SeedOrder, onlineOrders } from './data/orders';
 import { Seed, SeedCompany, SeedUser, seed } from './data/seed';
 
 /** A message the backend sent to a person outside the app (a text message or an e-mail). */
@@ -22,6 +23,8 @@ export interface Session {
 /** What the stand-in holds in memory: a fresh copy of the seed and the keys it has handed out. */
 export class StandInState {
   data: Seed = structuredClone(seed);
+  /** The online orders of every outlet; actions change them and completing one removes it. */
+  orders: SeedOrder[] = structuredClone(onlineOrders);
   readonly sessions = new Map<string, Session>();
   readonly outbox: OutboxMessage[] = [];
   /** Sign-ups waiting for their passcode, by phone number. */
@@ -29,6 +32,7 @@ export class StandInState {
 
   reset(): void {
     this.data = structuredClone(seed);
+    this.orders = structuredClone(onlineOrders);
     this.sessions.clear();
     this.outbox.length = 0;
     this.pendingSignUps.clear();

@@ -12,6 +12,14 @@ import { AlphabetDirective } from './directives/alphabet.directive';
 import { FilterPipe } from './directives/filter.pipe';
 import { NumberDirective } from './directives/number.directive';
 import { NumericDirective } from './directives/numeric.directive';
+import { CancellationReasonsPageModule } from './modules/pos/cancellation-reasons/cancellation-reasons.module';
+import { FloorSelectionPageModule } from './modules/pos/floor-selection/floor-selection.module';
+import { ModifierSelectionPageModule } from './modules/pos/modifier-selection/modifier-selection.module';
+import { OrderMenuPageModule } from './modules/pos/order-menu/order-menu.module';
+import { OrderPaymentPageModule } from './modules/pos/order-payment/order-payment.module';
+import { OrderTimeSelectionPageModule } from './modules/pos/order-time-selection/order-time-selection.module';
+import { RejectionReasonSelectionPageModule } from './modules/pos/rejection-reason-selection/rejection-reason-selection.module';
+import { RiderSelectionPageModule } from './modules/pos/rider-selection/rider-selection.module';
 import { SoundService } from './platform/sound.service';
 import { AuthService } from './services/auth.service';
 import { ConstantService } from './services/constant.service';
@@ -33,6 +41,16 @@ import { UtilService } from './services/util.service';
     AppRoutingModule,
     FormsModule,
     ReactiveFormsModule,
+    // The pick-lists, so that any screen can present them; after the route table, so that
+    // their empty child paths never answer an address.
+    FloorSelectionPageModule,
+    ModifierSelectionPageModule,
+    OrderPaymentPageModule,
+    OrderMenuPageModule,
+    CancellationReasonsPageModule,
+    OrderTimeSelectionPageModule,
+    RejectionReasonSelectionPageModule,
+    RiderSelectionPageModule,
   ],
   providers: [
     // Change detection after every event, reply and timer, through zone.js.

@@ -1,5 +1,7 @@
 import { Handler } from '../handler';
 import { dashboardHandlers } from './dashboard';
+import { orderHandlers } from './orders';
+import { orderDetailHandlers } from './orders-detail';
 import { signInHandlers } from './sign-in';
 import { signUpHandlers } from './sign-up';
 
@@ -8,4 +10,6 @@ export const handlers: Record<string, Handler> = {
   ...signInHandlers,
   ...dashboardHandlers,
   ...signUpHandlers,
+  ...orderHandlers,
+  ...orderDetailHandlers,
 };

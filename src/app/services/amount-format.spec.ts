@@ -21,6 +21,16 @@ describe('formatAmount', () => {
     expect(formatAmount(value, decimals)).toBe(text);
   });
 
+  it.each([
+    [12.5, '12.50'],
+    [1234, '1,234.00'],
+    [0, '0.00'],
+    [-0.001, '0.00'],
+    [3.14159, '3.14'],
+  ])('%s with two fixed decimals is "%s"', (value, text) => {
+    expect(formatAmount(value, 2, 2)).toBe(text);
+  });
+
   it('puts a dash for a missing value, and for zero where asked', () => {
     expect(formatAmountOrDash(undefined)).toBe('-');
     expect(formatAmountOrDash(0)).toBe('0');

@@ -1,20 +1,18 @@
 /**
  * The app's one amount formatter: comma grouping, at most `decimals` decimals without
- * trailing zeros, halves rounded away from zero on the decimal value (1.005 -> 1.01),
- * never "-0". Missing or unreadable values give the empty text.
+ * trailing zeros (but at least `minDecimals`, for printouts that want "12.50"), halves
+ * rounded away from zero on the decimal value (1.005 -> 1.01), never "-0". Missing or
+ * unreadable values give the empty text.
  */
-export function formatAmount(value: unknown, decimals = 2): string {
+export function formatAmount(value: unknown, decimals = 2, minDecimals = 0): string {
   const number = toNumber(value);
   if (number === undefined) {
     return '';
   }
   const rounded = roundHalfAway(number, decimals);
-  if (rounded === 0) {
-    return '0';
-  }
   const [whole, fraction] = Math.abs(rounded).toFixed(decimals).split('.');
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  const trimmed = fraction?.replace(/0+$/, '') ?? '';
+  const trimmed = (fraction?.replace(/0+$/, '') ?? '').padEnd(minDecimals, '0');
   return (rounded < 0 ? '-' : '') + grouped + (trimmed ? '.' + trimmed : '');
 }
 

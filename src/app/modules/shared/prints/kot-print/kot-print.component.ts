@@ -1,10 +1,9 @@
 import { Component } from '@angular/core';
 
-// A stand-in with its final tag, inputs and events; the orders screens fill it in.
-/** The kitchen ticket print layout. */
+/** The kitchen ticket print layout; what a kitchen ticket shows is not settled yet. */
 @Component({
   selector: 'app-kot-print',
-  template: '',
+  template: '<p>kot-print works!</p>',
   standalone: false,
 })
 export class KotPrintComponent {}
