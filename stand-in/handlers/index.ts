@@ -2,6 +2,7 @@ import { Handler } from '../handler';
 import { dashboardHandlers } from './dashboard';
 import { orderHandlers } from './orders';
 import { orderDetailHandlers } from './orders-detail';
+import { profilePageHandlers } from './profile-pages';
 import { signInHandlers } from './sign-in';
 import { signUpHandlers } from './sign-up';
 
@@ -12,4 +13,5 @@ export const handlers: Record<string, Handler> = {
   ...signUpHandlers,
   ...orderHandlers,
   ...orderDetailHandlers,
+  ...profilePageHandlers,
 };

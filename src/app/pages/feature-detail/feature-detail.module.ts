@@ -1,26 +1,11 @@
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { FeatureDetailPageRoutingModule } from './feature-detail-routing.module';
 import { FeatureDetailPage } from './feature-detail.page';
 
 @NgModule({
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    FeatureDetailPageRoutingModule,
-  ],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, FeatureDetailPageRoutingModule],
   declarations: [FeatureDetailPage],
 })
 export class FeatureDetailPageModule {}

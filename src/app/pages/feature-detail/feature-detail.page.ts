@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+/** An empty page with its title. */
 @Component({
   selector: 'app-feature-detail',
   templateUrl: './feature-detail.page.html',

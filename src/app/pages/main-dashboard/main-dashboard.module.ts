@@ -1,9 +1,11 @@
 import { NgModule } from '@angular/core';
 import {
-  IonBackButton,
+  IonButton,
   IonButtons,
+  IonCard,
   IonContent,
   IonHeader,
+  IonIcon,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -15,10 +17,12 @@ import { MainDashboardPage } from './main-dashboard.page';
   imports: [
     IonHeader,
     IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
     IonContent,
+    IonCard,
     MainDashboardPageRoutingModule,
   ],
   declarations: [MainDashboardPage],

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import {
   IonBackButton,
+  IonButton,
   IonButtons,
   IonContent,
   IonHeader,
@@ -19,6 +20,7 @@ import { QuelmarHelpPage } from './quelmar-help.page';
     IonBackButton,
     IonTitle,
     IonContent,
+    IonButton,
     QuelmarHelpPageRoutingModule,
   ],
   declarations: [QuelmarHelpPage],

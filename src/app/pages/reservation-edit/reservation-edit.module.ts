@@ -1,26 +1,11 @@
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { ReservationEditPageRoutingModule } from './reservation-edit-routing.module';
 import { ReservationEditPage } from './reservation-edit.page';
 
 @NgModule({
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    ReservationEditPageRoutingModule,
-  ],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, ReservationEditPageRoutingModule],
   declarations: [ReservationEditPage],
 })
 export class ReservationEditPageModule {}

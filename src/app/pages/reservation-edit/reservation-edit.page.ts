@@ -1,9 +1,17 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+import { FirebaseService } from '../../services/firebase.service';
+
+/** An empty page with its title. */
 @Component({
   selector: 'app-reservation-edit',
   templateUrl: './reservation-edit.page.html',
   standalone: false,
 })
-export class ReservationEditPage {}
+export class ReservationEditPage implements OnInit {
+  private readonly firebase = inject(FirebaseService);
+
+  ngOnInit(): void {
+    this.firebase.setCurrentScreen('reservation-edit');
+  }
+}

@@ -1,9 +1,18 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+import { FirebaseService } from '../../services/firebase.service';
+
+/** Tells of the coming table reservations. */
 @Component({
   selector: 'app-reservation-list',
   templateUrl: './reservation-list.page.html',
+  styleUrls: ['./reservation-list.page.scss'],
   standalone: false,
 })
-export class ReservationListPage {}
+export class ReservationListPage implements OnInit {
+  private readonly firebase = inject(FirebaseService);
+
+  ngOnInit(): void {
+    this.firebase.setCurrentScreen('reservation-list');
+  }
+}

@@ -1,26 +1,11 @@
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
 
+import { SharedModule } from '../../modules/shared/shared.module';
 import { TableReservationPageRoutingModule } from './table-reservation-routing.module';
 import { TableReservationPage } from './table-reservation.page';
 
 @NgModule({
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    TableReservationPageRoutingModule,
-  ],
+  imports: [SharedModule, TableReservationPageRoutingModule],
   declarations: [TableReservationPage],
 })
 export class TableReservationPageModule {}

@@ -1,26 +1,12 @@
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { FormsModule } from '@angular/forms';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { BasketPageRoutingModule } from './basket-routing.module';
 import { BasketPage } from './basket.page';
 
 @NgModule({
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    BasketPageRoutingModule,
-  ],
+  imports: [FormsModule, IonHeader, IonToolbar, IonTitle, IonContent, BasketPageRoutingModule],
   declarations: [BasketPage],
 })
 export class BasketPageModule {}

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+/** The point-of-sale basket: a title bar over an empty body. */
 @Component({
   selector: 'app-basket',
   templateUrl: './basket.page.html',

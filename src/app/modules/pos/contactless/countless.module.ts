@@ -1,24 +1,18 @@
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { FormsModule } from '@angular/forms';
+import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { CountlessPageRoutingModule } from './countless-routing.module';
 import { CountlessPage } from './countless.page';
 
 @NgModule({
   imports: [
+    FormsModule,
     IonHeader,
     IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonTitle,
     IonContent,
+    IonIcon,
     CountlessPageRoutingModule,
   ],
   declarations: [CountlessPage],

@@ -1,9 +1,30 @@
 import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import {
+  addCircleOutline,
+  cartOutline,
+  handLeftOutline,
+  imagesOutline,
+  qrCodeOutline,
+  sendOutline,
+} from 'ionicons/icons';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+/** How guests order at the table from a QR code, and how the restaurant gets it enabled. */
 @Component({
   selector: 'app-countless',
   templateUrl: './countless.page.html',
+  styleUrls: ['./countless.page.scss'],
   standalone: false,
 })
-export class CountlessPage {}
+export class CountlessPage {
+  constructor() {
+    addIcons({
+      addCircleOutline,
+      cartOutline,
+      handLeftOutline,
+      imagesOutline,
+      qrCodeOutline,
+      sendOutline,
+    });
+  }
+}
