@@ -108,18 +108,18 @@ export const seed = {
     {
       ModuleId: 3,
       ModuleName: 'Menu',
-      Route: 'main/menu/menumini',
+      Route: 'menu-mini',
       PermissionMasters: [
         {
           PermissionMasterId: 31,
           DisplayName: 'Categories',
-          Route: 'main/menu/categorylist',
+          Route: 'menu/categorylist',
           InternalName: 'category',
         },
         {
           PermissionMasterId: 32,
           DisplayName: 'Items',
-          Route: 'main/menu/productlist',
+          Route: 'menu/productlist',
           InternalName: 'product',
         },
       ],
@@ -127,12 +127,12 @@ export const seed = {
     {
       ModuleId: 5,
       ModuleName: 'Reports',
-      Route: 'main/report/reportmini',
+      Route: 'report-mini',
       PermissionMasters: [
         {
           PermissionMasterId: 51,
           DisplayName: 'Sale Report',
-          Route: 'main/report/salereport',
+          Route: 'report/salereport',
           InternalName: 'saleReport',
         },
       ],

@@ -1,4 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { ApiService } from '../services/api/api.service';
 import { AccessFlag, StorageService, roleFlag } from '../services/storage.service';
@@ -13,6 +14,7 @@ import { AccessFlag, StorageService, roleFlag } from '../services/storage.servic
 export class ParentPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly storage = inject(StorageService);
+  private readonly destroyRef = inject(DestroyRef);
 
   get HasDashboardAccess(): boolean {
     return this.flag('HasDashboardAccess');
@@ -31,14 +33,18 @@ export class ParentPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.api.getUserProfile().subscribe({
-      next: (reply) => {
-        if (reply?.IsSuccess === true) {
-          this.storage.user = reply.Result as StorageService['user'];
-        }
-      },
-      error: () => undefined,
-    });
+    // A reply that arrives after logout must not bring the signed-out user's profile back.
+    this.api
+      .getUserProfile()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (reply?.IsSuccess === true) {
+            this.storage.user = reply.Result as StorageService['user'];
+          }
+        },
+        error: () => undefined,
+      });
   }
 
   private flag(name: AccessFlag): boolean {

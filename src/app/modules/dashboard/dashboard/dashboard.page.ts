@@ -1,4 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RefresherCustomEvent } from '@ionic/angular';
 
 import { environment } from '../../../../environments/environment';
@@ -38,6 +39,7 @@ export class DashboardPage implements OnInit {
   private readonly browser = inject(ExternalBrowserService);
   private readonly firebase = inject(FirebaseService);
   readonly storage = inject(StorageService);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly reportRequest = new ReportRequest();
   stats: DashboardStats = {};
@@ -81,25 +83,28 @@ export class DashboardPage implements OnInit {
   /** The start-up load: fills the app state that every other screen reads, then the figures. */
   init(): void {
     this.inProgress = true;
-    this.api.InitApi().subscribe({
-      next: (reply) => {
-        if (reply?.IsSuccess !== true) {
-          this.initFailed();
-          return;
-        }
-        const result: InitData = reply.Result ?? {};
-        this.storage.fillFromInit(result);
-        const first = result.StoreList?.[0];
-        if (first?.Value !== undefined) {
-          this.auth.setStoreId(first.Value);
-        }
-        this.storage.currentStoreName = first?.Text;
-        this.GetMainDashboardData(this.reportRequest);
-        this.storeId = first?.Value ?? 0;
-        this.storage.finishInit(result);
-      },
-      error: () => this.initFailed(),
-    });
+    this.api
+      .InitApi()
+      .pipe(this.untilLeft())
+      .subscribe({
+        next: (reply) => {
+          if (reply?.IsSuccess !== true) {
+            this.initFailed();
+            return;
+          }
+          const result: InitData = reply.Result ?? {};
+          this.storage.fillFromInit(result);
+          const first = result.StoreList?.[0];
+          if (first?.Value !== undefined) {
+            this.auth.setStoreId(first.Value);
+          }
+          this.storage.currentStoreName = first?.Text;
+          this.GetMainDashboardData(this.reportRequest);
+          this.storeId = first?.Value ?? 0;
+          this.storage.finishInit(result);
+        },
+        error: () => this.initFailed(),
+      });
   }
 
   /** The figures load; the pull-to-refresh gesture, when given, ends with it. */
@@ -112,31 +117,34 @@ export class DashboardPage implements OnInit {
         this.inProgress = false;
       }
     };
-    this.api.GetMainDashboardData(request).subscribe({
-      next: (reply) => {
-        if (sequence !== this.figuresRequest) {
-          done();
-          return;
-        }
-        if (reply?.IsSuccess === true) {
-          const stats = (reply.Result ?? {}) as DashboardStats;
-          this.stats = stats;
-          if (stats.PettyCash) {
-            this.pettyCash = stats.PettyCash;
+    this.api
+      .GetMainDashboardData(request)
+      .pipe(this.untilLeft())
+      .subscribe({
+        next: (reply) => {
+          if (sequence !== this.figuresRequest) {
+            done();
+            return;
           }
-          this.paymentWraperList = stats.PaymentWrapperList ?? [];
-        } else {
-          void this.util.showToast('Something is not right here');
-        }
-        done();
-      },
-      error: () => {
-        if (sequence === this.figuresRequest) {
-          void this.util.showToast('Something is not right here');
-        }
-        done();
-      },
-    });
+          if (reply?.IsSuccess === true) {
+            const stats = (reply.Result ?? {}) as DashboardStats;
+            this.stats = stats;
+            if (stats.PettyCash) {
+              this.pettyCash = stats.PettyCash;
+            }
+            this.paymentWraperList = stats.PaymentWrapperList ?? [];
+          } else {
+            void this.util.showToast('Something is not right here');
+          }
+          done();
+        },
+        error: () => {
+          if (sequence === this.figuresRequest) {
+            void this.util.showToast('Something is not right here');
+          }
+          done();
+        },
+      });
   }
 
   getDashboardData(refresher?: RefresherCustomEvent): void {
@@ -186,33 +194,47 @@ export class DashboardPage implements OnInit {
     refresher?.target.complete();
   }
 
+  /**
+   * Replies stop counting once the page is gone (logout ends the tab shell), so that a
+   * late one never writes the signed-out user's data back into the app state.
+   */
+  private untilLeft<T>() {
+    return takeUntilDestroyed<T>(this.destroyRef);
+  }
+
   private initFailed(): void {
     this.inProgress = false;
     void this.util.showToast('Something is not right here');
   }
 
   private loadReports(): void {
-    this.api.GetAllReport().subscribe({
-      next: (reply) => {
-        if (reply?.IsSuccess === true) {
-          this.reports = flattenReports(reply.Result);
-        } else {
-          void this.util.showToast('Something is not right here');
-        }
-      },
-      error: () => void this.util.showToast('Something is not right here'),
-    });
+    this.api
+      .GetAllReport()
+      .pipe(this.untilLeft())
+      .subscribe({
+        next: (reply) => {
+          if (reply?.IsSuccess === true) {
+            this.reports = flattenReports(reply.Result);
+          } else {
+            void this.util.showToast('Something is not right here');
+          }
+        },
+        error: () => void this.util.showToast('Something is not right here'),
+      });
   }
 
   private loadBanners(): void {
-    this.api.getBannerImages().subscribe({
-      next: (reply) => {
-        const images = (reply?.Result as { Images?: unknown } | null | undefined)?.Images;
-        if (reply?.IsSuccess === true && Array.isArray(images)) {
-          this.bannerImages = images as Banner[];
-        }
-      },
-      error: () => undefined,
-    });
+    this.api
+      .getBannerImages()
+      .pipe(this.untilLeft())
+      .subscribe({
+        next: (reply) => {
+          const images = (reply?.Result as { Images?: unknown } | null | undefined)?.Images;
+          if (reply?.IsSuccess === true && Array.isArray(images)) {
+            this.bannerImages = images as Banner[];
+          }
+        },
+        error: () => undefined,
+      });
   }
 }
