@@ -1,7 +1,9 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import { SeedReadyOrder, readyOrders } from './data/kitchen';
 import { SeedOrder, onlineOrders } from './data/orders';
 import { Seed, SeedCompany, SeedUser, seed } from './data/seed';
+import { SeedOutletSwitches, outletSwitches } from './data/switches';
 
 /** A message the backend sent to a person outside the app (a text message or an e-mail). */
 export interface OutboxMessage {
@@ -25,6 +27,10 @@ export class StandInState {
   data: Seed = structuredClone(seed);
   /** The online orders of every outlet; actions change them and completing one removes it. */
   orders: SeedOrder[] = structuredClone(onlineOrders);
+  /** Each outlet's online on/off and item stock switches, by outlet id, as last saved. */
+  switches: Record<number, SeedOutletSwitches> = structuredClone(outletSwitches);
+  /** Orders whose kitchen items wait to be marked ready, of every outlet. */
+  readyOrders: SeedReadyOrder[] = structuredClone(readyOrders);
   readonly sessions = new Map<string, Session>();
   readonly outbox: OutboxMessage[] = [];
   /** Sign-ups waiting for their passcode, by phone number. */
@@ -33,6 +39,8 @@ export class StandInState {
   reset(): void {
     this.data = structuredClone(seed);
     this.orders = structuredClone(onlineOrders);
+    this.switches = structuredClone(outletSwitches);
+    this.readyOrders = structuredClone(readyOrders);
     this.sessions.clear();
     this.outbox.length = 0;
     this.pendingSignUps.clear();

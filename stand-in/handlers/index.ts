@@ -1,10 +1,12 @@
 import { Handler } from '../handler';
 import { dashboardHandlers } from './dashboard';
+import { kitchenHandlers } from './kitchen';
 import { orderHandlers } from './orders';
 import { orderDetailHandlers } from './orders-detail';
 import { profilePageHandlers } from './profile-pages';
 import { signInHandlers } from './sign-in';
 import { signUpHandlers } from './sign-up';
+import { switchHandlers } from './switches';
 
 /** Every operation the stand-in has sample data for, by operation name. */
 export const handlers: Record<string, Handler> = {
@@ -14,4 +16,6 @@ export const handlers: Record<string, Handler> = {
   ...orderHandlers,
   ...orderDetailHandlers,
   ...profilePageHandlers,
+  ...switchHandlers,
+  ...kitchenHandlers,
 };

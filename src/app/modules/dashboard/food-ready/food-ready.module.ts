@@ -1,24 +1,21 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { FormsModule } from '@angular/forms';
+import { IonCard, IonCardContent, IonInput, IonToolbar } from '@ionic/angular';
 
+import { SharedModule } from '../../shared/shared.module';
 import { FoodReadyPageRoutingModule } from './food-ready-routing.module';
 import { FoodReadyPage } from './food-ready.page';
 
 @NgModule({
   imports: [
-    IonHeader,
+    CommonModule,
+    FormsModule,
+    SharedModule,
+    IonInput,
     IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
+    IonCard,
+    IonCardContent,
     FoodReadyPageRoutingModule,
   ],
   declarations: [FoodReadyPage],

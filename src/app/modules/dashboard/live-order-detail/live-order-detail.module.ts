@@ -1,11 +1,13 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonCard } from '@ionic/angular';
 
+import { SharedModule } from '../../shared/shared.module';
 import { LiveOrderDetailPageRoutingModule } from './live-order-detail-routing.module';
 import { LiveOrderDetailPage } from './live-order-detail.page';
 
 @NgModule({
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, LiveOrderDetailPageRoutingModule],
+  imports: [CommonModule, SharedModule, IonCard, LiveOrderDetailPageRoutingModule],
   declarations: [LiveOrderDetailPage],
 })
 export class LiveOrderDetailPageModule {}

@@ -1,24 +1,20 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { FormsModule } from '@angular/forms';
+import { IonCard, IonFooter, IonToggle } from '@ionic/angular';
 
+import { SharedModule } from '../../shared/shared.module';
 import { StockStatusPageRoutingModule } from './stock-status-routing.module';
 import { StockStatusPage } from './stock-status.page';
 
 @NgModule({
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
+    CommonModule,
+    FormsModule,
+    SharedModule,
+    IonCard,
+    IonToggle,
+    IonFooter,
     StockStatusPageRoutingModule,
   ],
   declarations: [StockStatusPage],

@@ -1,24 +1,19 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { FormsModule } from '@angular/forms';
+import { IonFooter, IonToggle } from '@ionic/angular';
 
+import { SharedModule } from '../../shared/shared.module';
 import { StoreOnlineStatusPageRoutingModule } from './store-online-status-routing.module';
 import { StoreOnlineStatusPage } from './store-online-status.page';
 
 @NgModule({
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
+    CommonModule,
+    FormsModule,
+    SharedModule,
+    IonToggle,
+    IonFooter,
     StoreOnlineStatusPageRoutingModule,
   ],
   declarations: [StoreOnlineStatusPage],
