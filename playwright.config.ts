@@ -2,8 +2,9 @@ import { defineConfig, devices } from '@playwright/test';
 
 import { findChromium } from './scripts/chromium.cjs';
 
-const STAND_IN_PORT = 4310;
-const APP_PORT = 4311;
+// Two runs on one machine can be kept apart with E2E_PORT_BASE (stand-in on it, the app on the next).
+const STAND_IN_PORT = Number(process.env['E2E_PORT_BASE'] ?? 4310);
+const APP_PORT = STAND_IN_PORT + 1;
 
 export default defineConfig({
   testDir: 'e2e',

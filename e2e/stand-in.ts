@@ -1,7 +1,7 @@
 import { APIRequestContext, Page, expect } from '@playwright/test';
 
 /** Talks to the stand-in backend's control routes and reads its request log. */
-export const STAND_IN = 'http://127.0.0.1:4310';
+export const STAND_IN = `http://127.0.0.1:${Number(process.env['E2E_PORT_BASE'] ?? 4310)}`;
 
 export interface LoggedRequest {
   method: string;
