@@ -1,10 +1,11 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { EMPTY, Subject, Subscription, catchError, debounceTime, defer, repeat, tap } from 'rxjs';
+import { Subject, Subscription, debounceTime } from 'rxjs';
 
 import { ApiReply } from '../../../models/api-reply';
 import { ReadyOrder } from '../../../models/ready-order';
 import { ReportRequest } from '../../../models/report-request';
 import { ApiService } from '../../../services/api/api.service';
+import { poll } from '../../../services/poll';
 import { UtilService } from '../../../services/util.service';
 import {
   addOnAmount,
@@ -64,22 +65,20 @@ export class FoodReadyPage implements OnInit, OnDestroy {
       this.searches.pipe(debounceTime(SEARCH_PAUSE_MS)).subscribe(() => this.applySearch()),
     );
     this.subscriptions.add(
-      defer(() => {
-        this.inProgress = true;
-        return this.api.getKotsByOrder(this.reportRequest);
-      })
-        .pipe(
-          tap({
-            next: (reply) => this.takePoll(reply),
-            error: () => {
-              this.inProgress = false;
-              void this.util.showToast(FAILED);
-            },
-          }),
-          catchError(() => EMPTY),
-          repeat({ delay: READY_POLL_INTERVAL_MS }),
-        )
-        .subscribe(),
+      poll(
+        () => {
+          this.inProgress = true;
+          return this.api.getKotsByOrder(this.reportRequest);
+        },
+        READY_POLL_INTERVAL_MS,
+        {
+          next: (reply) => this.takePoll(reply),
+          error: () => {
+            this.inProgress = false;
+            void this.util.showToast(FAILED);
+          },
+        },
+      ).subscribe(),
     );
   }
 

@@ -1,15 +1,6 @@
 import { Component, OnDestroy, OnInit, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import {
-  EMPTY,
-  Observable,
-  Subscription,
-  catchError,
-  defer,
-  lastValueFrom,
-  repeat,
-  tap,
-} from 'rxjs';
+import { Observable, Subscription, lastValueFrom } from 'rxjs';
 
 import { ApiReply } from '../../../models/api-reply';
 import { OnlineOrder, RejectionReason } from '../../../models/online-order';
@@ -25,6 +16,7 @@ import { ApiService } from '../../../services/api/api.service';
 import { FirebaseService } from '../../../services/firebase.service';
 import { ModalService } from '../../../services/modal.service';
 import { OrderService } from '../../../services/order.service';
+import { poll } from '../../../services/poll';
 import { UtilService } from '../../../services/util.service';
 import { OrderTimeSelectionPage } from '../order-time-selection/order-time-selection.page';
 import { RejectionReasonSelectionPage } from '../rejection-reason-selection/rejection-reason-selection.page';
@@ -153,19 +145,13 @@ export class OnlineOrdersPage implements OnInit, OnDestroy {
   /** Polls now, dropping a poll under way or waiting, and re-arms itself after every answer or failure. */
   pollOrders(): void {
     this.poll?.unsubscribe();
-    this.poll = defer(() => this.api.PollOnlineOrders())
-      .pipe(
-        tap({
-          next: (reply) => this.takePoll(reply),
-          error: () => {
-            this.inProgress = false;
-            void this.util.showToast(FAILED);
-          },
-        }),
-        catchError(() => EMPTY),
-        repeat({ delay: POLL_INTERVAL_MS }),
-      )
-      .subscribe();
+    this.poll = poll(() => this.api.PollOnlineOrders(), POLL_INTERVAL_MS, {
+      next: (reply) => this.takePoll(reply),
+      error: () => {
+        this.inProgress = false;
+        void this.util.showToast(FAILED);
+      },
+    }).subscribe();
   }
 
   GetRiders(): void {
