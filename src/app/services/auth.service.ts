@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
 
 import { SecureStoreService } from '../platform/secure-store.service';
 
@@ -18,6 +19,10 @@ const USER_LIST = 'UserList';
 export class AuthService {
   private readonly secure = inject(SecureStoreService);
   private authKey: string | null = null;
+  private readonly signOuts = new Subject<void>();
+
+  /** Fires when the user signs out: polls and intervals stop on it, whatever page they belong to. */
+  readonly signedOut: Observable<void> = this.signOuts.asObservable();
 
   /** Reads the secured auth key into memory; the app waits for this before it navigates. */
   async load(): Promise<void> {
@@ -70,10 +75,11 @@ export class AuthService {
     this.removeAuthKey();
   }
 
-  /** Clears every stored text, the secured auth key included (logout). */
+  /** Clears every stored text, the secured auth key included, and tells the app (logout). */
   clearAll(): void {
     localStorage.clear();
     this.removeAuthKey();
+    this.signOuts.next();
   }
 
   private removeAuthKey(): void {

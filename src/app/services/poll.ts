@@ -1,4 +1,4 @@
-import { EMPTY, Observable, catchError, defer, repeat, tap } from 'rxjs';
+import { EMPTY, NEVER, Observable, catchError, defer, repeat, takeUntil, tap } from 'rxjs';
 
 export interface PollHandlers<T> {
   next(reply: T): void;
@@ -7,16 +7,19 @@ export interface PollHandlers<T> {
 
 /**
  * A poll: sends `request` when subscribed and again `intervalMs` after each answer or
- * failure, so that one request at most is in flight. It runs until unsubscribed.
+ * failure, so that one request at most is in flight. It runs until unsubscribed or
+ * until `stop` fires (the sign-out).
  */
 export function poll<T>(
   request: () => Observable<T>,
   intervalMs: number,
   handlers: PollHandlers<T>,
+  stop: Observable<unknown> = NEVER,
 ): Observable<T> {
   return defer(request).pipe(
     tap(handlers),
     catchError(() => EMPTY),
     repeat({ delay: intervalMs }),
+    takeUntil(stop),
   );
 }

@@ -5,6 +5,7 @@ import { ApiReply } from '../../../models/api-reply';
 import { ReadyOrder } from '../../../models/ready-order';
 import { ReportRequest } from '../../../models/report-request';
 import { ApiService } from '../../../services/api/api.service';
+import { AuthService } from '../../../services/auth.service';
 import { poll } from '../../../services/poll';
 import { UtilService } from '../../../services/util.service';
 import {
@@ -39,6 +40,7 @@ const FAILED = 'Something is not right here';
 })
 export class FoodReadyPage implements OnInit, OnDestroy {
   private readonly api = inject(ApiService);
+  private readonly auth = inject(AuthService);
   private readonly util = inject(UtilService);
 
   readonly reportRequest = new ReportRequest();
@@ -78,6 +80,7 @@ export class FoodReadyPage implements OnInit, OnDestroy {
             void this.util.showToast(FAILED);
           },
         },
+        this.auth.signedOut,
       ).subscribe(),
     );
   }

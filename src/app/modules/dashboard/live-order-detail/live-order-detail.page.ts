@@ -1,11 +1,12 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline, callOutline, personOutline, timeOutline } from 'ionicons/icons';
-import { Subject, Subscription, catchError, interval, map, of, switchMap } from 'rxjs';
+import { Subject, Subscription, catchError, interval, takeUntil, map, of, switchMap } from 'rxjs';
 
 import { ApiReply } from '../../../models/api-reply';
 import { LiveOrder } from '../../../models/live-order';
 import { ApiService } from '../../../services/api/api.service';
+import { AuthService } from '../../../services/auth.service';
 import { FirebaseService } from '../../../services/firebase.service';
 import { UtilService } from '../../../services/util.service';
 import { orderDate, parseLiveOrders, salesForecast } from './live-orders';
@@ -33,6 +34,7 @@ type Outcome = { reply: ApiReply | null } | { failed: true };
 })
 export class LiveOrderDetailPage implements OnInit, OnDestroy {
   private readonly api = inject(ApiService);
+  private readonly auth = inject(AuthService);
   private readonly util = inject(UtilService);
   private readonly firebase = inject(FirebaseService);
 
@@ -69,7 +71,11 @@ export class LiveOrderDetailPage implements OnInit, OnDestroy {
     this.refresh();
     this.loadSetting();
     this.firebase.setCurrentScreen('live-order');
-    this.subscriptions.add(interval(LIVE_ORDER_INTERVAL_MS).subscribe(() => this.refresh()));
+    this.subscriptions.add(
+      interval(LIVE_ORDER_INTERVAL_MS)
+        .pipe(takeUntil(this.auth.signedOut))
+        .subscribe(() => this.refresh()),
+    );
   }
 
   ngOnDestroy(): void {

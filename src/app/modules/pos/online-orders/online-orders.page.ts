@@ -13,6 +13,7 @@ import { ZomatoDeliveredOrderRequest } from '../../../models/zomato-delivered-or
 import { ZomatoRejectOrderRequest } from '../../../models/zomato-reject-order-request';
 import { formatAmount, roundHalfAway } from '../../../services/amount-format';
 import { ApiService } from '../../../services/api/api.service';
+import { AuthService } from '../../../services/auth.service';
 import { FirebaseService } from '../../../services/firebase.service';
 import { ModalService } from '../../../services/modal.service';
 import { OrderService } from '../../../services/order.service';
@@ -97,6 +98,7 @@ function messageOf(reply: ApiReply | null): string | undefined {
 })
 export class OnlineOrdersPage implements OnInit, OnDestroy {
   private readonly api = inject(ApiService);
+  private readonly auth = inject(AuthService);
   private readonly util = inject(UtilService);
   private readonly modal = inject(ModalService);
   private readonly modalController = inject(ModalController);
@@ -145,13 +147,18 @@ export class OnlineOrdersPage implements OnInit, OnDestroy {
   /** Polls now, dropping a poll under way or waiting, and re-arms itself after every answer or failure. */
   pollOrders(): void {
     this.poll?.unsubscribe();
-    this.poll = poll(() => this.api.PollOnlineOrders(), POLL_INTERVAL_MS, {
-      next: (reply) => this.takePoll(reply),
-      error: () => {
-        this.inProgress = false;
-        void this.util.showToast(FAILED);
+    this.poll = poll(
+      () => this.api.PollOnlineOrders(),
+      POLL_INTERVAL_MS,
+      {
+        next: (reply) => this.takePoll(reply),
+        error: () => {
+          this.inProgress = false;
+          void this.util.showToast(FAILED);
+        },
       },
-    }).subscribe();
+      this.auth.signedOut,
+    ).subscribe();
   }
 
   GetRiders(): void {
