@@ -12,6 +12,7 @@ import { AlphabetDirective } from './directives/alphabet.directive';
 import { FilterPipe } from './directives/filter.pipe';
 import { NumberDirective } from './directives/number.directive';
 import { NumericDirective } from './directives/numeric.directive';
+import { CategoryEditPageModule } from './modules/menu/category-edit/category-edit.module';
 import { CancellationReasonsPageModule } from './modules/pos/cancellation-reasons/cancellation-reasons.module';
 import { FloorSelectionPageModule } from './modules/pos/floor-selection/floor-selection.module';
 import { ModifierSelectionPageModule } from './modules/pos/modifier-selection/modifier-selection.module';
@@ -20,6 +21,7 @@ import { OrderPaymentPageModule } from './modules/pos/order-payment/order-paymen
 import { OrderTimeSelectionPageModule } from './modules/pos/order-time-selection/order-time-selection.module';
 import { RejectionReasonSelectionPageModule } from './modules/pos/rejection-reason-selection/rejection-reason-selection.module';
 import { RiderSelectionPageModule } from './modules/pos/rider-selection/rider-selection.module';
+import { SharedModule } from './modules/shared/shared.module';
 import { SoundService } from './platform/sound.service';
 import { AuthService } from './services/auth.service';
 import { ConstantService } from './services/constant.service';
@@ -39,6 +41,9 @@ import { UtilService } from './services/util.service';
     IonApp,
     IonRouterOutlet,
     AppRoutingModule,
+    // The category editor can also be shown as a modal page over any screen.
+    CategoryEditPageModule,
+    SharedModule,
     FormsModule,
     ReactiveFormsModule,
     // The pick-lists, so that any screen can present them; after the route table, so that
