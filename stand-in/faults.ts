@@ -1,9 +1,12 @@
 /**
- * Per-operation faults a test can switch on: a refusal inside the envelope, an
- * HTTP error status, an empty body, a body that is not JSON, or a delay.
+ * Per-operation faults a test can switch on: a refusal inside the envelope, a reply
+ * whose `Result` is null, an HTTP error status, an empty body, a body that is not
+ * JSON, or a delay. A seeded random switch answers every request with one of a list
+ * of faults, the same sequence for the same seed.
  */
 export type Fault =
   | { kind: 'refuse'; message?: string | null }
+  | { kind: 'null-result' }
   | { kind: 'status'; status: number }
   | { kind: 'empty' }
   | { kind: 'not-json' }
@@ -16,27 +19,51 @@ export interface FaultSwitch {
   times?: number;
 }
 
+/** Answers every request that has no switch of its own with one of `faults`, picked by `seed`. */
+export interface RandomFaults {
+  seed: number;
+  faults: Fault[];
+}
+
 export class Faults {
   private switches: FaultSwitch[] = [];
+  private random?: { next: () => number; faults: Fault[] };
 
   set(entry: FaultSwitch): void {
     this.switches = this.switches.filter((s) => s.operation !== entry.operation);
     this.switches.push({ ...entry });
   }
 
+  setRandom({ seed, faults }: RandomFaults): void {
+    this.random = faults.length > 0 ? { next: mulberry32(seed), faults: [...faults] } : undefined;
+  }
+
   clear(): void {
     this.switches = [];
+    this.random = undefined;
   }
 
   /** The fault that answers this request, if any; counts it down. */
   take(operation: string): Fault | undefined {
     const entry = this.switches.find((s) => s.operation === operation);
     if (!entry) {
-      return undefined;
+      return this.random?.faults[Math.floor(this.random.next() * this.random.faults.length)];
     }
     if (entry.times !== undefined && --entry.times <= 0) {
       this.switches = this.switches.filter((s) => s !== entry);
     }
     return entry.fault;
   }
+}
+
+/** A small seeded generator of numbers in [0, 1). */
+function mulberry32(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
 }

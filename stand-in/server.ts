@@ -1,7 +1,7 @@
 import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http';
 
 import { refused } from './envelope';
-import { Fault, FaultSwitch, Faults } from './faults';
+import { Fault, FaultSwitch, Faults, RandomFaults } from './faults';
 import { COMPANY_OPERATIONS, Handler, PUBLIC_OPERATIONS, RequestContext } from './handler';
 import { StandInState } from './state';
 
@@ -14,6 +14,8 @@ export interface LogEntry {
   headers: Record<string, string | undefined>;
   body: unknown;
   status: number;
+  /** The kind of fault that answered the request, if one did. */
+  fault?: Fault['kind'];
 }
 
 /**
@@ -113,6 +115,9 @@ export class StandIn {
     entry.operation = operation;
 
     const fault = this.faults.take(operation);
+    if (fault) {
+      entry.fault = fault.kind;
+    }
     if (fault?.kind === 'delay') {
       await new Promise((r) => setTimeout(r, fault.ms));
     } else if (fault) {
@@ -163,6 +168,10 @@ export class StandIn {
       this.faults.set(JSON.parse(raw) as FaultSwitch);
       return send(res, 200, { set: true });
     }
+    if (action === 'random-faults' && method === 'POST') {
+      this.faults.setRandom(JSON.parse(raw) as RandomFaults);
+      return send(res, 200, { set: true });
+    }
     send(res, 404, { message: 'Unknown control ' + method + ' ' + action });
   }
 }
@@ -175,6 +184,9 @@ function applyFault(fault: Exclude<Fault, { kind: 'delay' }>, res: ServerRespons
         200,
         refused(fault.message === undefined ? 'Refused by the stand-in' : fault.message),
       );
+      return 200;
+    case 'null-result':
+      send(res, 200, { IsSuccess: true, Result: null, ErrorMessage: null });
       return 200;
     case 'status':
       send(res, fault.status, { Message: 'Stand-in status ' + fault.status });

@@ -1,0 +1,67 @@
+// The browser the benchmarks drive: the system Chromium, a phone-sized page, and the
+// throttling of a mid-range phone on a slow mobile network through the DevTools protocol.
+import { Browser, BrowserContext, Page, chromium, devices } from '@playwright/test';
+
+import { findChromium } from '../scripts/chromium.cjs';
+
+export function chromiumPath(): string {
+  const path = findChromium();
+  if (!path) {
+    throw new Error(
+      'No Chromium: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH',
+    );
+  }
+  return path;
+}
+
+export function launch(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: ['--disable-quic'] });
+}
+
+export function phoneContext(browser: Browser, baseURL: string): Promise<BrowserContext> {
+  return browser.newContext({
+    ...devices['Pixel 7'],
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    baseURL,
+    timezoneId: 'Asia/Kolkata',
+    locale: 'en-IN',
+  });
+}
+
+/** DevTools' "Slow 4G" preset (the one Lighthouse applies): 562.5 ms, 1.44 Mbit/s down, 675 kbit/s up. */
+export const SLOW_4G = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1474.56 * 1024) / 8,
+  uploadThroughput: (675 * 1024) / 8,
+  connectionType: 'cellular4g',
+} as const;
+
+export const CPU_SLOWDOWN = 4;
+
+export async function throttle(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
+
+/** Stores the texts in local storage before the app's first script runs, on the first load only. */
+export async function seedStorage(page: Page, items: Record<string, string>): Promise<void> {
+  await page.addInitScript((stored) => {
+    if (!sessionStorage.getItem('seeded')) {
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(stored)) {
+        localStorage.setItem(key, value);
+      }
+    }
+  }, items);
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}

@@ -1,0 +1,108 @@
+// Cold start on a throttled phone: from the navigation to the login form being usable,
+// and from the tap on "Login" to the home dashboard's figures on screen. Every run has a
+// new browser context, so nothing is cached.
+import { Browser } from '@playwright/test';
+
+import { median, phoneContext, throttle } from './browser';
+
+/** The seeded Total Sales figure of the demo user's first outlet. */
+const DASHBOARD_FIGURE = '₹48,250.5';
+const LIMIT_MS = 60_000;
+
+export interface ColdStartRun {
+  loginUsableMs: number;
+  dashboardAfterTapMs: number;
+}
+
+export interface ColdStart {
+  loginUsableMs: number;
+  dashboardAfterTapMs: number;
+  runs: ColdStartRun[];
+}
+
+export async function measureColdStart(
+  browser: Browser,
+  appUrl: string,
+  runs: number,
+): Promise<ColdStart> {
+  const results: ColdStartRun[] = [];
+  for (let i = 0; i < runs; i++) {
+    results.push(await coldStartOnce(browser, appUrl));
+  }
+  return {
+    loginUsableMs: median(results.map((r) => r.loginUsableMs)),
+    dashboardAfterTapMs: median(results.map((r) => r.dashboardAfterTapMs)),
+    runs: results,
+  };
+}
+
+async function coldStartOnce(browser: Browser, appUrl: string): Promise<ColdStartRun> {
+  const context = await phoneContext(browser, appUrl);
+  try {
+    const page = await context.newPage();
+    let open = 0;
+    let lastChange = Date.now();
+    const change = (by: number) => {
+      open += by;
+      lastChange = Date.now();
+    };
+    page.on('request', () => change(1));
+    page.on('requestfinished', () => change(-1));
+    page.on('requestfailed', () => change(-1));
+    await throttle(page);
+    await page.goto('/login', { waitUntil: 'commit' });
+    // Usable: the page has entered (no longer hidden by the router outlet) and its
+    // controls are upgraded, with their native input in place. The time is the page's
+    // own, counted from the start of the navigation.
+    const usable = await page.waitForFunction(
+      () => {
+        const host = document.querySelector('app-login');
+        const input = host?.querySelector('ion-input input');
+        const button = host?.querySelector('ion-button.hydrated');
+        if (!host || !input || !button || host.classList.contains('ion-page-invisible')) {
+          return false;
+        }
+        return input.getBoundingClientRect().width > 0 ? performance.now() : false;
+      },
+      undefined,
+      { polling: 'raf', timeout: LIMIT_MS },
+    );
+    const loginUsableMs = (await usable.jsonValue()) as number;
+
+    await page.locator('app-login ion-input input').nth(0).fill('demo');
+    await page.locator('app-login ion-input input').nth(1).fill('demo1234');
+    // A person takes a few seconds to type: the tap comes once what the page loads in the
+    // background (the home shell) has arrived, at most 10 s after the form was usable.
+    const typed = Date.now();
+    while ((open > 0 || Date.now() - lastChange < 500) && Date.now() - typed < 10_000) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    await page.evaluate(() => {
+      document.addEventListener(
+        'click',
+        () => Object.assign(window, { tappedAt: performance.now() }),
+        { capture: true, once: true },
+      );
+    });
+    await page.locator('app-login ion-button').tap();
+    const shown = await page.waitForFunction(
+      (figure) => {
+        for (const title of document.querySelectorAll('ion-card-title')) {
+          if (
+            title.textContent?.trim() === figure &&
+            !title.closest('.ion-page-invisible') &&
+            title.getBoundingClientRect().width > 0
+          ) {
+            return performance.now() - (window as unknown as { tappedAt: number }).tappedAt;
+          }
+        }
+        return false;
+      },
+      DASHBOARD_FIGURE,
+      { polling: 'raf', timeout: LIMIT_MS },
+    );
+    return { loginUsableMs, dashboardAfterTapMs: (await shown.jsonValue()) as number };
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,77 @@
+// Lighthouse's mobile performance score of one page: its own command line with its default
+// mobile settings (simulated slow 4G and 4x CPU slowdown) on the system Chromium.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromiumPath, median } from './browser';
+
+const CLI = 'node_modules/lighthouse/cli/index.js';
+const METRICS = [
+  'first-contentful-paint',
+  'largest-contentful-paint',
+  'total-blocking-time',
+  'speed-index',
+  'cumulative-layout-shift',
+] as const;
+
+export interface LighthouseRun {
+  score: number;
+  metrics: Record<(typeof METRICS)[number], number>;
+}
+
+export interface LighthouseResult {
+  score: number;
+  runs: LighthouseRun[];
+}
+
+export async function measureLighthouse(url: string, runs: number): Promise<LighthouseResult> {
+  const results: LighthouseRun[] = [];
+  for (let i = 0; i < runs; i++) {
+    results.push(await lighthouseOnce(url));
+  }
+  return { score: median(results.map((r) => r.score)), runs: results };
+}
+
+async function lighthouseOnce(url: string): Promise<LighthouseRun> {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
+  const report = join(dir, 'report.json');
+  const chromeFlags = ['--headless', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
+  try {
+    await run(process.execPath, [
+      CLI,
+      url,
+      '--quiet',
+      '--only-categories=performance',
+      '--output=json',
+      `--output-path=${report}`,
+      `--chrome-flags=${chromeFlags.join(' ')}`,
+    ]);
+    const lhr = JSON.parse(readFileSync(report, 'utf8')) as {
+      categories: { performance: { score: number } };
+      audits: Record<string, { numericValue?: number }>;
+    };
+    const metrics = Object.fromEntries(
+      METRICS.map((id) => [id, Math.round((lhr.audits[id]?.numericValue ?? NaN) * 1000) / 1000]),
+    ) as LighthouseRun['metrics'];
+    return { score: Math.round(lhr.categories.performance.score * 100), metrics };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+function run(command: string, args: string[]): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, {
+      env: { ...process.env, CHROME_PATH: chromiumPath() },
+      stdio: ['ignore', 'ignore', 'pipe'],
+    });
+    let stderr = '';
+    child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`Lighthouse exited ${code}: ${stderr.trim()}`)),
+    );
+  });
+}
