@@ -2,7 +2,7 @@
 // built app that answers as a production host would (gzip, long-lived caching of the
 // hashed files), passing /backend/ on to the stand-in.
 import { readFileSync, statSync } from 'node:fs';
-import { IncomingMessage, Server, ServerResponse, createServer, request } from 'node:http';
+import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http';
 import { AddressInfo, createConnection } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { handlers } from '../stand-in/handlers';
 import { resolveByContract } from '../stand-in/resolve';
 import { StandIn } from '../stand-in/server';
+import { passToBackend } from '../scripts/backend-proxy.mjs';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -78,22 +79,7 @@ const gzipped = new Map<string, Buffer>();
 
 function serve(root: string, backendPort: number, req: IncomingMessage, res: ServerResponse) {
   const url = new URL(req.url ?? '/', 'http://app');
-  if (url.pathname.startsWith('/backend/')) {
-    const upstream = request(
-      {
-        host: '127.0.0.1',
-        port: backendPort,
-        method: req.method,
-        path: url.pathname.slice('/backend'.length) + url.search,
-        headers: req.headers,
-      },
-      (answer) => {
-        res.writeHead(answer.statusCode ?? 502, answer.headers);
-        answer.pipe(res);
-      },
-    );
-    upstream.on('error', () => res.writeHead(502).end());
-    req.pipe(upstream);
+  if (passToBackend(req, res, backendPort)) {
     return;
   }
   const base = normalize(root);
@@ -106,7 +92,7 @@ function serve(root: string, backendPort: number, req: IncomingMessage, res: Ser
     'Content-Type': TYPES[ext] ?? 'application/octet-stream',
     'Cache-Control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
   };
-  let body = readFileSync(file);
+  let body: Buffer = readFileSync(file);
   if (COMPRESSED.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
     let packed = gzipped.get(file);
     if (!packed) {

@@ -1,7 +1,9 @@
 // Serves a built app for the end-to-end tests and passes /backend/ on to the stand-in backend.
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, request } from 'node:http';
+import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
+
+import { passToBackend } from './backend-proxy.mjs';
 
 const root = process.argv[2] ?? 'dist/e2e/browser';
 const port = Number(process.env.APP_PORT ?? 4311);
@@ -19,22 +21,7 @@ const TYPES = {
 
 createServer((req, res) => {
   const url = new URL(req.url ?? '/', 'http://app');
-  if (url.pathname.startsWith('/backend/')) {
-    const upstream = request(
-      {
-        host: '127.0.0.1',
-        port: backendPort,
-        method: req.method,
-        path: url.pathname.slice('/backend'.length) + url.search,
-        headers: req.headers,
-      },
-      (answer) => {
-        res.writeHead(answer.statusCode ?? 502, answer.headers);
-        answer.pipe(res);
-      },
-    );
-    upstream.on('error', () => res.writeHead(502).end());
-    req.pipe(upstream);
+  if (passToBackend(req, res, backendPort)) {
     return;
   }
   const path = normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, '');
