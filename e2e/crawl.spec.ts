@@ -21,6 +21,8 @@ const SAMPLE: Record<string, string> = {
   empId: '1',
 };
 const ORDER_ID = '42';
+/** The tabs of the home shell: its own child addresses, which the route table leaves to it. */
+const TABS = ['/home/tab1', '/home/tab2', '/home/tab3', '/home/tab4', '/home/tab5'];
 
 /** A loader still on screen this long after the last backend answer is stuck. */
 const STUCK_AFTER_MS = 2_000;
@@ -49,7 +51,7 @@ function addresses(): string[] {
       ? '/order/' + ORDER_ID
       : '/' + entry.path.replace(/:(\w+)/g, (_, name: string) => SAMPLE[name]),
   );
-  return [...new Set(filled)];
+  return [...new Set([...filled, ...TABS])];
 }
 
 interface Visit {
