@@ -96,6 +96,29 @@ describe('stand-in backend', () => {
     );
   });
 
+  it('answers a null result, and with a seeded random switch the same faults every run', async () => {
+    const key = await signIn();
+    standIn.faults.set({ operation: 'InitApi', fault: { kind: 'null-result' } });
+    const { body } = await call('api/V2/InitApi/Get', { key });
+    assert.deepEqual(body, { IsSuccess: true, Result: null, ErrorMessage: null });
+
+    const statuses = async () => {
+      standIn.faults.clear();
+      standIn.faults.setRandom({
+        seed: 7,
+        faults: [{ kind: 'status', status: 500 }, { kind: 'null-result' }],
+      });
+      const seen: number[] = [];
+      for (let i = 0; i < 6; i++) {
+        seen.push((await call('api/V2/InitApi/Get', { key })).status);
+      }
+      return seen;
+    };
+    const first = await statuses();
+    assert.deepEqual(await statuses(), first);
+    assert.ok(first.includes(500) && first.includes(200));
+  });
+
   it('signs a restaurant up with the passcode it sent, and refuses a wrong one', async () => {
     const record = {
       Email: 'owner@cafe.example',
