@@ -7,13 +7,54 @@ import { StorageService } from '../services/storage.service';
 import { UtilService } from '../services/util.service';
 import { isMissing } from '../services/validation';
 
-/** The sign-up fields in screen order, with the toast that asks for each. */
-const REQUIRED: [keyof CompanyCreate, string][] = [
-  ['Email', 'Please enter email'],
-  ['NameUser', 'Please enter name'],
-  ['Name', 'Please enter Restaurant Name'],
-  ['Phone', 'Please enter phone no.'],
-  ['Location', 'Please enter location'],
+type SignUpField = 'Email' | 'NameUser' | 'Name' | 'Phone' | 'Location';
+
+interface SignUpInput {
+  field: SignUpField;
+  label: string;
+  placeholder: string;
+  type: 'text' | 'email' | 'tel';
+  /** The toast that asks for the field when it is missing. */
+  missing: string;
+}
+
+/** The sign-up fields in screen order, which is also the order they are checked in. */
+export const SIGN_UP_FIELDS: readonly SignUpInput[] = [
+  {
+    field: 'Email',
+    label: 'Email Address',
+    placeholder: 'name@example.com',
+    type: 'email',
+    missing: 'Please enter email',
+  },
+  {
+    field: 'NameUser',
+    label: 'Name',
+    placeholder: 'Priya',
+    type: 'text',
+    missing: 'Please enter name',
+  },
+  {
+    field: 'Name',
+    label: 'Restaurant Name',
+    placeholder: 'Quelmar Cafe',
+    type: 'text',
+    missing: 'Please enter Restaurant Name',
+  },
+  {
+    field: 'Phone',
+    label: 'Phone Number',
+    placeholder: '000 000 0000',
+    type: 'tel',
+    missing: 'Please enter phone no.',
+  },
+  {
+    field: 'Location',
+    label: 'Location',
+    placeholder: 'Delhi',
+    type: 'text',
+    missing: 'Please enter location',
+  },
 ];
 
 /** The first step of signing a restaurant up: the backend sends the merchant a passcode. */
@@ -32,6 +73,10 @@ export class RegisterPage {
   readonly request = new CompanyCreate();
   /** One sign-up call at a time: each one makes the backend issue a passcode. */
   inProgress = false;
+
+  get fields(): readonly SignUpInput[] {
+    return SIGN_UP_FIELDS;
+  }
 
   RegisterUser(): void {
     if (this.inProgress || this.isRequired()) {
@@ -64,9 +109,9 @@ export class RegisterPage {
 
   /** Shows the toast of the first missing field and answers whether one was missing. */
   isRequired(): boolean {
-    const missing = REQUIRED.find(([field]) => isMissing(this.request[field]));
+    const missing = SIGN_UP_FIELDS.find(({ field }) => isMissing(this.request[field]));
     if (missing) {
-      void this.util.showToast(missing[1]);
+      void this.util.showToast(missing.missing);
     }
     return missing !== undefined;
   }
