@@ -137,14 +137,12 @@ const routes: Routes = [{ path: '', component: ${pageClass} }];
 export class ${routingClass} {}
 `,
     [`${fileName}.module.ts`]: `import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ${routingClass} } from './${fileName}-routing.module';
 import { ${pageClass} } from './${fileName}.page';

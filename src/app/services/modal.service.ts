@@ -1,6 +1,6 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 /** Opens the order detail view and shows screens as modal pages. */
 @Injectable({ providedIn: 'root' })

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { NavController, SegmentValue } from '@ionic/angular';
+import type { SegmentValue } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import {
   arrowForward,

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonCard } from '@ionic/angular';
+import { IonCard } from '@ionic/angular/ion-card';
 
 import { SharedModule } from '../../shared/shared.module';
 import { LiveOrderDetailPageRoutingModule } from './live-order-detail-routing.module';

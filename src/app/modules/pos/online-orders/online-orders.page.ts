@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subscription, lastValueFrom } from 'rxjs';
 
 import { ApiReply } from '../../../models/api-reply';

@@ -1,7 +1,8 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonFooter, IonToggle } from '@ionic/angular';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 
 import { SharedModule } from '../../shared/shared.module';
 import { StoreOnlineStatusPageRoutingModule } from './store-online-status-routing.module';

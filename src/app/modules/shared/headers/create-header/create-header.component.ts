@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { ButtonVisibility } from '../../../../models/button-visibility';
 import { StorageService } from '../../../../services/storage.service';

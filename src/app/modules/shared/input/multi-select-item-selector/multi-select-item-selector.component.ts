@@ -1,5 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
-import { CheckboxCustomEvent, ModalController } from '@ionic/angular';
+import type { CheckboxCustomEvent } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { SelectListWrapper } from '../../../../models/select-list-wrapper';
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { SharedModule } from '../../shared.module';
 import { ReceiptLine, ReceiptOrder } from './receipt-order';

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { IonIcon, provideIonicAngular } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { RatingStarComponent, filledStars } from './rating-star.component';
 
