@@ -1,15 +1,9 @@
 import { NgModule, Type } from '@angular/core';
-import {
-  CanActivateFn,
-  LoadChildrenCallback,
-  PreloadAllModules,
-  Route,
-  RouterModule,
-  Routes,
-} from '@angular/router';
+import { CanActivateFn, LoadChildrenCallback, Route, RouterModule, Routes } from '@angular/router';
 
 import { OrderDetailComponent } from './modules/shared/views/order-detail/order-detail.component';
 import { PAGE_LOADERS } from './page-loaders';
+import { QueuedPreloadingStrategy } from './queued-preloading-strategy';
 import { DirectComponent, PageFolder, ROUTE_TABLE, RouteEntry } from './route-table';
 import { authGuard } from './services/custom-auth-guard.service';
 
@@ -63,7 +57,7 @@ export function buildRoutes(
 }
 
 @NgModule({
-  imports: [RouterModule.forRoot(buildRoutes(), { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(buildRoutes(), { preloadingStrategy: QueuedPreloadingStrategy })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

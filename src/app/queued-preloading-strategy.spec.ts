@@ -1,0 +1,75 @@
+import { TestBed } from '@angular/core/testing';
+import { Route, Router } from '@angular/router';
+import { Observable, Subject } from 'rxjs';
+
+import { QueuedPreloadingStrategy } from './queued-preloading-strategy';
+
+describe('QueuedPreloadingStrategy', () => {
+  const topLevel: Route[] = ['a', 'b', 'c', 'd'].map((path) => ({ path }));
+  let strategy: QueuedPreloadingStrategy;
+  let loads: Record<string, Subject<unknown>>;
+  let started: string[];
+
+  /** A load that is started when subscribed and ends when the test says so. */
+  const loader = (path: string) => () =>
+    new Observable<unknown>((subscriber) => {
+      started.push(path);
+      return loads[path].subscribe(subscriber);
+    });
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [{ provide: Router, useValue: { config: topLevel } }],
+    });
+    strategy = TestBed.inject(QueuedPreloadingStrategy);
+    loads = Object.fromEntries(['a', 'b', 'c', 'd', 'child'].map((p) => [p, new Subject()]));
+    started = [];
+  });
+
+  const preload = (route: Route) => {
+    const outcome = { done: false, failed: false };
+    strategy.preload(route, loader(route.path!)).subscribe({
+      complete: () => (outcome.done = true),
+      error: () => (outcome.failed = true),
+    });
+    return outcome;
+  };
+
+  it('runs two loads at a time, in the order asked, and starts the next as one ends', () => {
+    topLevel.forEach(preload);
+    expect(started).toEqual(['a', 'b']);
+
+    loads['b'].next(null);
+    loads['b'].complete();
+    expect(started).toEqual(['a', 'b', 'c']);
+
+    loads['a'].complete();
+    expect(started).toEqual(['a', 'b', 'c', 'd']);
+  });
+
+  it('drops a failed load without an error and gives its place to the next', () => {
+    const [a] = topLevel.map(preload);
+    loads['a'].error(new Error('chunk missing'));
+
+    expect(a).toEqual({ done: true, failed: false });
+    expect(started).toEqual(['a', 'b', 'c']);
+  });
+
+  it('starts the routes of a loaded module at once, whatever is waiting', () => {
+    topLevel.forEach(preload);
+    preload({ path: 'child' });
+
+    expect(started).toEqual(['a', 'b', 'child']);
+  });
+
+  it('forgets a waiting load that nobody wants any more', () => {
+    preload(topLevel[0]);
+    preload(topLevel[1]);
+    const subscription = strategy.preload(topLevel[2], loader('c')).subscribe();
+    preload(topLevel[3]);
+    subscription.unsubscribe();
+
+    loads['a'].complete();
+    expect(started).toEqual(['a', 'b', 'd']);
+  });
+});
