@@ -63,9 +63,11 @@ const unit = (u: Figure['unit']) => (u === 'count' || u === 'score' ? '' : ' ' +
 const kB = (bytes: number) => Math.round(bytes / 100) / 10;
 const MB = (bytes: number) => Math.round(bytes / 10_000) / 100;
 
-function build(label: string, ngArgs: string[]): void {
-  console.log(`Building ${label}: ng ${ngArgs.join(' ')}`);
-  const result = spawnSync('npx', ['ng', ...ngArgs], { stdio: ['ignore', 'ignore', 'inherit'] });
+function build(label: string, buildArgs: string[]): void {
+  console.log(`Building ${label}: ng build ${buildArgs.join(' ')}`);
+  const result = spawnSync('node', ['scripts/build.mjs', ...buildArgs], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   if (result.status !== 0) {
     throw new Error(`The ${label} build failed`);
   }
@@ -73,8 +75,8 @@ function build(label: string, ngArgs: string[]): void {
 
 async function main(): Promise<void> {
   if (!args.includes('--no-build')) {
-    build('the production build', ['build', '--stats-json', '--output-path', prodDir]);
-    build('the end-to-end build', ['build', '-c', 'e2e', '--output-path', e2eDir]);
+    build('the production build', ['--stats-json', '--output-path', prodDir]);
+    build('the end-to-end build', ['-c', 'e2e', '--output-path', e2eDir]);
   }
 
   const size = measureBuildSize(prodDir);

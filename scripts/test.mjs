@@ -80,7 +80,7 @@ if (only !== 'e2e') {
     count: vitestCount,
   });
   run('stand-in tests', npx, ['tsx', '--test', ...testFiles('stand-in')], { count: nodeTestCount });
-  run('production build', npx, ['ng', 'build']);
+  run('production build', 'node', ['scripts/build.mjs']);
 }
 
 const browser = ensureChromium();
@@ -91,7 +91,7 @@ if (!browser) {
   failedSteps.push('chromium');
   totals.failed += 1;
 } else if (
-  run('end-to-end build', npx, ['ng', 'build', '-c', 'e2e', '--output-path', 'dist/e2e'])
+  run('end-to-end build', 'node', ['scripts/build.mjs', '-c', 'e2e', '--output-path', 'dist/e2e'])
 ) {
   rmSync('test-results/e2e.json', { force: true });
   const ran = run('end-to-end tests', npx, ['playwright', 'test'], {
