@@ -211,34 +211,13 @@ export class OnlineOrdersPage implements OnInit, OnDestroy {
   }
 
   // The buttons of a card (see online-order-rules).
-
-  isAcceptReject(order: OnlineOrder): boolean {
-    return isAcceptReject(order);
-  }
-
-  isSelectRider(order: OnlineOrder): boolean {
-    return isSelectRider(order);
-  }
-
-  isShareToRider(order: OnlineOrder): boolean {
-    return isShareToRider(order);
-  }
-
-  isMarkReady(order: OnlineOrder): boolean {
-    return isMarkReady(order);
-  }
-
-  isDelivered(order: OnlineOrder): boolean {
-    return isDelivered(order);
-  }
-
-  isShowSettleButton(order: OnlineOrder): boolean {
-    return isShowSettleButton(order);
-  }
-
-  isCustomerContact(order: OnlineOrder): boolean {
-    return isCustomerContact(order);
-  }
+  readonly isAcceptReject = isAcceptReject;
+  readonly isSelectRider = isSelectRider;
+  readonly isShareToRider = isShareToRider;
+  readonly isMarkReady = isMarkReady;
+  readonly isDelivered = isDelivered;
+  readonly isShowSettleButton = isShowSettleButton;
+  readonly isCustomerContact = isCustomerContact;
 
   isBusy(order: OnlineOrder): boolean {
     return this.busy.has(order.OrderID);
