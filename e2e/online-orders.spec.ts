@@ -1,5 +1,6 @@
 import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
 
+import { buttonIn, orderCard, orderSegment, pick, toast } from './screens';
 import { STAND_IN, demoKey, openWithStorage, resetStandIn, sent } from './stand-in';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
@@ -23,25 +24,9 @@ async function openOnlineOrders(page: Page, request: APIRequestContext): Promise
   return key;
 }
 
-const card = (page: Page, orderId: number): Locator =>
-  page.locator(`app-online-orders ion-card[data-order-id="${orderId}"]`);
-
-const button = (scope: Locator, name: string): Locator =>
-  scope.locator('ion-button').filter({ hasText: new RegExp(`^${name}$`) });
-
-const segment = (page: Page, label: string): Locator =>
-  page.locator('app-online-orders ion-segment-button').filter({ hasText: label });
-
-const toast = (page: Page, text: string): Locator =>
-  page.locator('ion-toast').filter({ hasText: text });
-
 /** The badge counts of Pending, In-Process and Out. */
 const counts = (page: Page): Locator =>
   page.locator('app-online-orders ion-segment-button ion-badge');
-
-/** The picker row with exactly this text, in the open sheet. */
-const pick = (page: Page, text: string): Locator =>
-  page.locator('ion-modal ion-item').filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) });
 
 test('the orders of the outlet appear in their segments, newest first', async ({
   page,
@@ -58,7 +43,7 @@ test('the orders of the outlet appear in their segments, newest first', async ({
     await pending.evaluateAll((cards) => cards.map((c) => c.getAttribute('data-order-id'))),
   ).toEqual(['5114', '5103', '5102', '5101']);
 
-  const zomato = card(page, 5101);
+  const zomato = orderCard(page, 5101);
   for (const text of [
     'Source Zomato',
     'Order ID 935707',
@@ -81,11 +66,11 @@ test('the orders of the outlet appear in their segments, newest first', async ({
     'Get Customer Contact',
   ]);
 
-  await segment(page, 'Out').click();
+  await orderSegment(page, 'Out').click();
   await expect(page.locator('app-online-orders ion-card')).toHaveCount(5);
-  await segment(page, 'In-Process').click();
+  await orderSegment(page, 'In-Process').click();
   await expect(page.locator('app-online-orders ion-card')).toHaveCount(2);
-  await expect(button(card(page, 5105), 'Change Rider')).toBeVisible();
+  await expect(buttonIn(orderCard(page, 5105), 'Change Rider')).toBeVisible();
 });
 
 test('accepting a Zomato order with 15 minutes moves it to In-Process', async ({
@@ -93,30 +78,30 @@ test('accepting a Zomato order with 15 minutes moves it to In-Process', async ({
   request,
 }) => {
   await openOnlineOrders(page, request);
-  await button(card(page, 5101), 'Accept').click();
+  await buttonIn(orderCard(page, 5101), 'Accept').click();
   const sheet = page.locator('ion-modal ion-item');
   await expect(sheet).toHaveText(['10', '15', '20', '25', '30', 'Dismiss']);
   await pick(page, '15').click();
 
   await expect(toast(page, 'Order Confirmed')).toBeVisible();
   await expect(counts(page)).toHaveText(['3', '3', '5']);
-  await expect(card(page, 5101)).toHaveCount(0);
+  await expect(orderCard(page, 5101)).toHaveCount(0);
   const [confirm] = await sent(request, 'zomatoOrderConfirm');
   expect(JSON.stringify(confirm.body)).toBe(
     '{"IsHeadOffice":false,"external_order_id":5101,"order_id":"935707","delivery_time":15,"prep_time":"0","type":"Zomato"}',
   );
   expect(confirm.headers.storeid).toBe('101');
 
-  await segment(page, 'In-Process').click();
-  await expect(button(card(page, 5101), 'Mark as Ready')).toBeVisible();
-  await expect(button(card(page, 5101), 'Accept')).toHaveCount(0);
+  await orderSegment(page, 'In-Process').click();
+  await expect(buttonIn(orderCard(page, 5101), 'Mark as Ready')).toBeVisible();
+  await expect(buttonIn(orderCard(page, 5101), 'Accept')).toHaveCount(0);
 
   // A platform that does not answer: the order stays where it was.
-  await segment(page, 'Pending').click();
-  await button(card(page, 5102), 'Accept').click();
+  await orderSegment(page, 'Pending').click();
+  await buttonIn(orderCard(page, 5102), 'Accept').click();
   await pick(page, '40').click();
   await expect(toast(page, 'No response received. Please retry again.')).toBeVisible();
-  await expect(card(page, 5102)).toBeVisible();
+  await expect(orderCard(page, 5102)).toBeVisible();
 });
 
 test('rejecting with a reason sends it and takes the order off at the next poll', async ({
@@ -125,8 +110,8 @@ test('rejecting with a reason sends it and takes the order off at the next poll'
 }) => {
   await page.clock.install();
   await openOnlineOrders(page, request);
-  const dining = card(page, 5103);
-  await button(dining, 'Reject').click();
+  const dining = orderCard(page, 5103);
+  await buttonIn(dining, 'Reject').click();
   await expect(page.locator('ion-modal ion-item')).toHaveText([
     'Item out of stock',
     'Kitchen is full',
@@ -140,8 +125,8 @@ test('rejecting with a reason sends it and takes the order off at the next poll'
     '{"rejection_message_id":"Kitchen is full","vendor_rejection_message":"Kitchen is full","IsHeadOffice":false,"external_order_id":5103,"order_id":"935721","type":"DeliveryApp"}',
   );
   // Taken: no second decision is offered while the card waits for the poll.
-  await expect(button(dining, 'Accept')).toHaveCount(0);
-  await expect(button(dining, 'Reject')).toHaveCount(0);
+  await expect(buttonIn(dining, 'Accept')).toHaveCount(0);
+  await expect(buttonIn(dining, 'Reject')).toHaveCount(0);
   expect(await sent(request, 'PollOnlineOrders')).toHaveLength(1);
 
   await page.clock.fastForward(30_000);
@@ -151,18 +136,18 @@ test('rejecting with a reason sends it and takes the order off at the next poll'
 
 test('a delivery order goes ready, delivered and completed', async ({ page, request }) => {
   await openOnlineOrders(page, request);
-  await segment(page, 'In-Process').click();
-  const delivery = card(page, 5105);
-  await expect(button(delivery, 'Share to Rider')).toBeVisible();
+  await orderSegment(page, 'In-Process').click();
+  const delivery = orderCard(page, 5105);
+  await expect(buttonIn(delivery, 'Share to Rider')).toBeVisible();
 
-  await button(delivery, 'Mark as Ready').click();
+  await buttonIn(delivery, 'Mark as Ready').click();
   await expect(toast(page, 'Order is ready.')).toBeVisible();
   await expect(delivery).toHaveCount(0);
 
-  await segment(page, 'Out').click();
-  await button(delivery, 'Delivered').click();
+  await orderSegment(page, 'Out').click();
+  await buttonIn(delivery, 'Delivered').click();
   await expect(toast(page, 'Order is Delivered.')).toBeVisible();
-  await button(delivery, 'Order Completed').click();
+  await buttonIn(delivery, 'Order Completed').click();
   await expect(toast(page, 'Order is Complete.')).toBeVisible();
   await expect(delivery).toHaveCount(0);
   await expect(counts(page)).toHaveText(['4', '1', '5']);
@@ -194,7 +179,7 @@ test('"Get Customer Contact" dials the number the platform gives, and a number t
   request,
 }) => {
   await openOnlineOrders(page, request);
-  await button(card(page, 5101), 'Get Customer Contact').click();
+  await buttonIn(orderCard(page, 5101), 'Get Customer Contact').click();
   await expect(toast(page, 'Customer details fetched')).toBeVisible();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
@@ -202,21 +187,21 @@ test('"Get Customer Contact" dials the number the platform gives, and a number t
   const [contact] = await sent(request, 'getZomatoCustomerDetails');
   expect(contact.body).toEqual({ external_order_id: 5101, order_id: '935707', action: '' });
 
-  await segment(page, 'In-Process').click();
-  await card(page, 5105).getByRole('button', { name: '98450 12345', exact: true }).click();
+  await orderSegment(page, 'In-Process').click();
+  await orderCard(page, 5105).getByRole('button', { name: '98450 12345', exact: true }).click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
     .toEqual(['tel:+918047199001', 'tel:9845012345']);
   await expect(page).toHaveURL(/\/home\/tab3$/);
 
-  await card(page, 5105).getByText('GRAND TOTAL').click();
+  await orderCard(page, 5105).getByText('GRAND TOTAL').click();
   await expect(page).toHaveURL(/\/order\/5105$/);
 });
 
 test('the next poll replaces the list with what the backend holds', async ({ page, request }) => {
   await page.clock.install();
   const key = await openOnlineOrders(page, request);
-  await expect(card(page, 5101)).toBeVisible();
+  await expect(orderCard(page, 5101)).toBeVisible();
 
   // Another device accepts the order.
   const answer = await request.post(`${STAND_IN}/Api/ZomatoApi/Confirm`, {
@@ -233,9 +218,9 @@ test('the next poll replaces the list with what the backend holds', async ({ pag
   expect((await answer.json()).IsSuccess).toBe(true);
 
   await page.clock.fastForward(29_000);
-  await expect(card(page, 5101)).toBeVisible();
+  await expect(orderCard(page, 5101)).toBeVisible();
   await page.clock.fastForward(1_000);
-  await expect(card(page, 5101)).toHaveCount(0);
+  await expect(orderCard(page, 5101)).toHaveCount(0);
   await expect(counts(page)).toHaveText(['3', '3', '5']);
   expect(await sent(request, 'PollOnlineOrders')).toHaveLength(2);
 });
@@ -258,12 +243,12 @@ test('logout ends the poll', async ({ page, request }) => {
 test("an outlet change shows the new outlet's orders at once", async ({ page, request }) => {
   await page.clock.install();
   await openOnlineOrders(page, request);
-  await expect(card(page, 5101)).toBeVisible();
+  await expect(orderCard(page, 5101)).toBeVisible();
   await page.locator('app-online-orders app-navbar .outlet-button').click();
   await page.locator('ion-modal ion-item').filter({ hasText: 'Saffron Table Koramangala' }).click();
 
-  await expect(card(page, 5201)).toBeVisible();
-  await expect(card(page, 5101)).toHaveCount(0);
+  await expect(orderCard(page, 5201)).toBeVisible();
+  await expect(orderCard(page, 5101)).toHaveCount(0);
   await expect(counts(page)).toHaveText(['1', '1', '0']);
   const polls = await sent(request, 'PollOnlineOrders', 2);
   expect(polls.map((p) => p.headers.storeid)).toEqual(['101', '102']);

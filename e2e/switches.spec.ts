@@ -1,22 +1,9 @@
-import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import { APIRequestContext, expect, test } from '@playwright/test';
 
-import { STAND_IN, demoKey, openWithStorage, requestLog, resetStandIn, sent } from './stand-in';
+import { openTile, signedIn } from './screens';
+import { STAND_IN, requestLog, resetStandIn, sent } from './stand-in';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
-
-/** Signs in, lands on the home tab of the first outlet and answers the auth key. */
-async function signedIn(page: Page, request: APIRequestContext): Promise<string> {
-  const key = await demoKey(request);
-  await openWithStorage(page, { authkey: key });
-  await expect(page.getByText('Saffron Table Indiranagar')).toBeVisible();
-  return key;
-}
-
-/** Opens a tile of the home dashboard's navigation view. */
-async function openTile(page: Page, label: string): Promise<void> {
-  await page.locator('ion-segment-button', { hasText: 'Navigation' }).click();
-  await page.getByText(label, { exact: true }).click();
-}
 
 /** What the stand-in itself now answers for outlet 101. */
 async function standInResult<T>(request: APIRequestContext, key: string, path: string): Promise<T> {

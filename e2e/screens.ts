@@ -1,0 +1,38 @@
+import { APIRequestContext, Locator, Page, expect } from '@playwright/test';
+
+import { demoKey, openWithStorage } from './stand-in';
+
+/** Ways to the app's screens and to the controls on them, shared by the specs. */
+
+/** Signs in, lands on the home tab of the first outlet and answers the auth key. */
+export async function signedIn(page: Page, request: APIRequestContext): Promise<string> {
+  const key = await demoKey(request);
+  await openWithStorage(page, { authkey: key });
+  await expect(page.getByText('Saffron Table Indiranagar')).toBeVisible();
+  return key;
+}
+
+/** Opens a tile of the home dashboard's navigation view. */
+export async function openTile(page: Page, label: string): Promise<void> {
+  await page.locator('ion-segment-button', { hasText: 'Navigation' }).click();
+  await page.getByText(label, { exact: true }).click();
+}
+
+/** The card of an online order on the online orders tab. */
+export const orderCard = (page: Page, orderId: number): Locator =>
+  page.locator(`app-online-orders ion-card[data-order-id="${orderId}"]`);
+
+/** The button with exactly this text inside `scope`. */
+export const buttonIn = (scope: Locator, name: string): Locator =>
+  scope.locator('ion-button').filter({ hasText: new RegExp(`^${name}$`) });
+
+/** A segment of the online orders tab. */
+export const orderSegment = (page: Page, label: string): Locator =>
+  page.locator('app-online-orders ion-segment-button').filter({ hasText: label });
+
+/** The picker row with exactly this text, in the open sheet. */
+export const pick = (page: Page, text: string): Locator =>
+  page.locator('ion-modal ion-item').filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) });
+
+export const toast = (page: Page, text: string): Locator =>
+  page.locator('ion-toast').filter({ hasText: text });
