@@ -1,6 +1,7 @@
 import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
 
-import { STAND_IN, requestLog, resetStandIn, setFault } from './stand-in';
+import { buttonIn, openTile, orderCard, orderSegment, pick, signedIn, toast } from './screens';
+import { STAND_IN, requestLog, resetStandIn, sent, setFault } from './stand-in';
 
 /**
  * A double tap on a save or action button sends one request. The stand-in holds the
@@ -20,18 +21,21 @@ async function doubleTap(button: Locator): Promise<void> {
   await button.tap({ force: true, timeout: 1_000 }).catch(() => undefined);
 }
 
-/** Double-taps `button` with the answer to `operation` held back, and awaits `done`. */
+/**
+ * Double-taps `button` with the answer to `operation` held back, and awaits `done`: the
+ * address the screen moves to, or a text it shows once the answer is in.
+ */
 async function expectOneRequest(
   page: Page,
   request: APIRequestContext,
   operation: string,
   button: Locator,
-  done: RegExp,
+  done: RegExp | Locator,
 ): Promise<void> {
   const before = await count(request, operation);
   await setFault(request, operation, { kind: 'delay', ms: HOLD_MS }, 1);
   await doubleTap(button);
-  await expect(page).toHaveURL(done);
+  await (done instanceof RegExp ? expect(page).toHaveURL(done) : expect(done).toBeVisible());
   expect(await count(request, operation)).toBe(before + 1);
 }
 
@@ -66,4 +70,63 @@ test('sign-up "Signup" and passcode "Verify" each send one request for a double 
   }
   const verify = page.getByRole('button', { name: 'Verify' });
   await expectOneRequest(page, request, 'RegisterUser', verify, /\/home\/tab1$/);
+});
+
+test('"Save" of the outlet and item switches sends one request for a double tap', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  const save = page.getByRole('button', { name: 'Save' });
+
+  await openTile(page, 'Store on/off');
+  await page
+    .locator('ion-list', { hasText: 'Zomato' })
+    .getByRole('switch', { name: 'Delivery' })
+    .click();
+  await expectOneRequest(page, request, 'postOnlineOutletStatus', save, /\/home\/tab1$/);
+
+  await openTile(page, 'Menu on/off');
+  await page.getByRole('switch', { name: 'Starters' }).click();
+  await expectOneRequest(page, request, 'updateStockStatus', save, /\/home\/tab1$/);
+});
+
+test('the online order actions send one request for a double tap', async ({ page, request }) => {
+  await signedIn(page, request);
+  await page.locator('ion-tab-button[tab="tab3"]').click();
+
+  // Accept asks for the preparation time first: one sheet, then one confirmation.
+  await doubleTap(buttonIn(orderCard(page, 5101), 'Accept'));
+  await expect(page.locator('ion-modal')).toHaveCount(1);
+  await pick(page, '15').click();
+  await expect(toast(page, 'Order Confirmed')).toBeVisible();
+  expect(await count(request, 'zomatoOrderConfirm')).toBe(1);
+
+  await orderSegment(page, 'In-Process').click();
+  const delivery = orderCard(page, 5105);
+  const steps: [string, string, string][] = [
+    ['Mark as Ready', 'zomatoOrderREADY', 'Order is ready.'],
+    ['Delivered', 'zomatoOrderDelivered', 'Order is Delivered.'],
+    ['Order Completed', 'postExternalOrder', 'Order is Complete.'],
+  ];
+  for (const [name, operation, done] of steps) {
+    if (name === 'Delivered') {
+      await orderSegment(page, 'Out').click();
+    }
+    await expectOneRequest(page, request, operation, buttonIn(delivery, name), toast(page, done));
+  }
+});
+
+test('marking ready items sends one request for a double tap', async ({ page, request }) => {
+  await signedIn(page, request);
+  await page.goto('/food-ready');
+  await sent(request, 'getKotsByOrder');
+  const dismiss = page.locator('[data-order-id="9002"]').getByRole('button', { name: 'Dismiss' });
+  await expectOneRequest(
+    page,
+    request,
+    'markItemsReady',
+    dismiss,
+    page.getByText('Item(s) marked ready'),
+  );
 });
