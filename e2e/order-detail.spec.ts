@@ -4,10 +4,11 @@ import { demoKey, openWithStorage, resetStandIn, sent, setFault } from './stand-
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
-/** Signs the demo user in (the start-up load makes outlet 101 current) and opens the order. */
+/** Signs the demo user in and opens the order once the start-up load has made outlet 101 current. */
 async function openOrder(page: Page, key: string, id: string): Promise<void> {
   await openWithStorage(page, { authkey: key });
-  await expect(page).toHaveURL(/\/home\/tab1$/);
+  // The outlet's name shows when the start-up load has stored its id; the order is asked for under it.
+  await expect(page.getByText('Saffron Table Indiranagar')).toBeVisible();
   await page.goto('/order/' + id);
 }
 
