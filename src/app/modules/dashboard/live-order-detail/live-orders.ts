@@ -1,8 +1,5 @@
 import { LiveOrder, LiveOrderRow } from '../../../models/live-order';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord, parseRecord } from '../../../models/reply-reader';
 
 /** The order of one row: its `Data` text parsed, or nothing when that is not a JSON object. */
 function orderOf(row: unknown): LiveOrder | undefined {
@@ -10,12 +7,7 @@ function orderOf(row: unknown): LiveOrder | undefined {
   if (typeof data !== 'string') {
     return isRecord(data) ? (data as LiveOrder) : undefined;
   }
-  try {
-    const parsed: unknown = JSON.parse(data);
-    return isRecord(parsed) ? (parsed as LiveOrder) : undefined;
-  } catch {
-    return undefined;
-  }
+  return parseRecord(data) as LiveOrder | undefined;
 }
 
 /** The running orders of a load's `Result.list`, in row order; a row that holds no order is skipped. */

@@ -6,6 +6,7 @@ import { ApiReply } from '../../../models/api-reply';
 import { OnlineOrder, RejectionReason } from '../../../models/online-order';
 import { asAmount } from '../../../models/order-item';
 import { AddOn, PosOrderItem } from '../../../models/pos-order-item';
+import { isRecord, messageOf, records } from '../../../models/reply-reader';
 import { Rider, RiderChoice, riderChoice } from '../../../models/rider';
 import { ZomatoAssignAndPickupOrderRequest } from '../../../models/zomato-assign-and-pickup-order-request';
 import { ZomatoConfirmOrderRequest } from '../../../models/zomato-confirm-order-request';
@@ -61,23 +62,9 @@ const STATUS_AFTER_REJECT: Record<string, string> = {
 /** What came back for an action: the reply envelope (null for an empty body), or a transport failure. */
 type Outcome = { reply: ApiReply | null } | { failed: true };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The entries of a reply list that are records; anything else (a missing list, a null entry) is skipped. */
-function records<T>(list: unknown): T[] {
-  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
-}
-
 /** `status` inside the reply's `Result`; a missing `Result` has none. */
 function resultStatus(reply: ApiReply): unknown {
   return isRecord(reply.Result) ? reply.Result['status'] : undefined;
-}
-
-function messageOf(reply: ApiReply | null): string | undefined {
-  const message = reply?.ErrorMessage;
-  return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
 /**

@@ -7,15 +7,12 @@ import {
   OutletOnlineStatus,
   OutletOnlineStatusSave,
 } from '../../../models/outlet-online-status';
+import { listOf } from '../../../models/reply-reader';
 import { ApiService } from '../../../services/api/api.service';
 import { FirebaseService } from '../../../services/firebase.service';
 import { UtilService } from '../../../services/util.service';
 
 const FAILED = 'An error occurred';
-
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
 
 /**
  * The current outlet's online ordering switches per channel: delivery and

@@ -11,6 +11,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
+import { parseRecord } from '../../../../models/reply-reader';
 import { SelectListWrapper } from '../../../../models/select-list-wrapper';
 import { ApiService } from '../../../../services/api/api.service';
 import { UtilService } from '../../../../services/util.service';
@@ -34,17 +35,7 @@ interface TimingLists {
 
 /** A saved schedule text as an object; anything else (empty, not JSON, not an object) is none. */
 export function readSchedule(text: string | null | undefined): Record<string, unknown> | undefined {
-  if (!text) {
-    return undefined;
-  }
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
+  return parseRecord(text);
 }
 
 /** The list item that a saved time names, read as a number; unset when none matches. */

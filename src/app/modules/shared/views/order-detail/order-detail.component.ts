@@ -4,6 +4,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { EMPTY, Observable, catchError, merge, switchMap, tap } from 'rxjs';
 
+import { isRecord, parseRecord } from '../../../../models/reply-reader';
 import { ApiService } from '../../../../services/api/api.service';
 import { formatAmount } from '../../../../services/amount-format';
 import { StorageService } from '../../../../services/storage.service';
@@ -18,20 +19,13 @@ type PrintHistoryEntry = NonNullable<OrderDetailRecord['OrderPrintHistories']>[n
 export function parsePrints(entries: readonly PrintHistoryEntry[]): PrintedBill[] {
   const prints: PrintedBill[] = [];
   for (const entry of entries) {
-    try {
-      const print: unknown = JSON.parse(entry?.ItemString ?? '');
-      if (print !== null && typeof print === 'object' && !Array.isArray(print)) {
-        prints.push(print as PrintedBill);
-      }
-    } catch {
-      // A print that cannot be read is not shown; the others are.
+    // A print that cannot be read is not shown; the others are.
+    const print = parseRecord(entry?.ItemString);
+    if (print) {
+      prints.push(print as PrintedBill);
     }
   }
   return prints;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /**

@@ -1,0 +1,114 @@
+import { ApiReply } from './api-reply';
+import {
+  hasResult,
+  isRecord,
+  isSucceeded,
+  listOf,
+  messageOf,
+  parseRecord,
+  records,
+  resultField,
+  textOf,
+} from './reply-reader';
+
+const reply = (fields: Partial<ApiReply>): ApiReply => ({
+  IsSuccess: true,
+  Result: null,
+  ErrorMessage: null,
+  ...fields,
+});
+
+describe('reply reader', () => {
+  it.each<[unknown, boolean]>([
+    [{}, true],
+    [{ a: 1 }, true],
+    [null, false],
+    [undefined, false],
+    [[], false],
+    ['{}', false],
+    [0, false],
+  ])('isRecord(%j) is %s', (value, expected) => {
+    expect(isRecord(value)).toBe(expected);
+  });
+
+  it.each<[unknown, unknown[], unknown[]]>([
+    // [value, listOf, records]
+    [
+      [{ a: 1 }, null, 'x', [], { b: 2 }],
+      [{ a: 1 }, null, 'x', [], { b: 2 }],
+      [{ a: 1 }, { b: 2 }],
+    ],
+    [undefined, [], []],
+    [null, [], []],
+    [{ length: 2 }, [], []],
+    ['[]', [], []],
+  ])('lists of %j', (value, list, recs) => {
+    expect(listOf(value)).toEqual(list);
+    expect(records(value)).toEqual(recs);
+  });
+
+  it.each<[unknown, string]>([
+    ['Tea', 'Tea'],
+    ['', ''],
+    [2024, '2024'],
+    [0, '0'],
+    [1.5, '1.5'],
+    [NaN, ''],
+    [null, ''],
+    [undefined, ''],
+    [{}, ''],
+    [true, ''],
+  ])('textOf(%j) is %j', (value, expected) => {
+    expect(textOf(value)).toBe(expected);
+  });
+
+  it.each<[string, ApiReply | null | undefined, boolean, boolean]>([
+    // [case, reply, isSucceeded, hasResult]
+    ['success with a result', reply({ Result: [] }), true, true],
+    ['success with Result 0', reply({ Result: 0 }), true, true],
+    ['success with a null result', reply({ Result: null }), true, false],
+    ['success without a result', { IsSuccess: true, ErrorMessage: null } as ApiReply, true, false],
+    ['refusal with a result', reply({ IsSuccess: false, Result: [1] }), false, false],
+    [
+      'IsSuccess as text',
+      reply({ IsSuccess: 'true' as unknown as boolean, Result: 1 }),
+      false,
+      false,
+    ],
+    ['an empty body', null, false, false],
+    ['no reply', undefined, false, false],
+  ])('%s: succeeded %s, has a result %s', (_case, value, succeeded, withResult) => {
+    expect(isSucceeded(value)).toBe(succeeded);
+    expect(hasResult(value)).toBe(withResult);
+  });
+
+  it('reads a field of the result only when the result is a record', () => {
+    expect(
+      resultField(reply({ Result: { UnitWrapper: { UnitValue: 'Kg' } } }), 'UnitWrapper'),
+    ).toEqual({ UnitValue: 'Kg' });
+    expect(resultField(reply({ Result: [{ UnitWrapper: 1 }] }), 'UnitWrapper')).toBeUndefined();
+    expect(resultField(reply({ Result: null }), 'UnitWrapper')).toBeUndefined();
+    expect(resultField(null, 'UnitWrapper')).toBeUndefined();
+  });
+
+  it.each<[unknown, string | undefined]>([
+    ['Name taken', 'Name taken'],
+    ['', undefined],
+    [null, undefined],
+    [42, undefined],
+  ])('messageOf with ErrorMessage %j is %j', (message, expected) => {
+    expect(messageOf(reply({ ErrorMessage: message as string }))).toBe(expected);
+  });
+
+  it.each<[unknown, Record<string, unknown> | undefined]>([
+    ['{"a":1}', { a: 1 }],
+    ['[1]', undefined],
+    ['null', undefined],
+    ['not json', undefined],
+    ['', undefined],
+    [null, undefined],
+    [{ a: 1 }, undefined],
+  ])('parseRecord(%j) is %j', (text, expected) => {
+    expect(parseRecord(text)).toEqual(expected);
+  });
+});

@@ -1,0 +1,65 @@
+import { ApiReply } from './api-reply';
+
+/**
+ * Readers that take records, lists and texts out of a backend reply without
+ * trusting its shape: whatever the backend sends, they answer a value of the
+ * asked type, never throw.
+ */
+
+/** A JSON object: not null, not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value as a list; anything that is not one gives an empty list. */
+export function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** The entries of a list that are records; a missing list, a null entry or a text entry is skipped. */
+export function records<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
+/** A value shown as text: a text as it is, a finite number as its digits, anything else empty. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/** Whether the reply says it succeeded (`IsSuccess` exactly true). An empty body (null) did not. */
+export function isSucceeded(reply: ApiReply | null | undefined): reply is ApiReply {
+  return reply?.IsSuccess === true;
+}
+
+/** Whether the reply succeeded and carries a `Result` (neither null nor missing). */
+export function hasResult(reply: ApiReply | null | undefined): reply is ApiReply {
+  return isSucceeded(reply) && reply.Result !== null && reply.Result !== undefined;
+}
+
+/** A field of the reply's `Result`; a `Result` that is no record has none. */
+export function resultField(reply: ApiReply | null | undefined, name: string): unknown {
+  const result: unknown = reply?.Result;
+  return isRecord(result) ? result[name] : undefined;
+}
+
+/** The reply's `ErrorMessage` when it is a text that is not empty; else undefined. */
+export function messageOf(reply: ApiReply | null | undefined): string | undefined {
+  const message = reply?.ErrorMessage;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/** A text that holds a JSON object, read; an empty text, text that is not JSON, or other JSON gives undefined. */
+export function parseRecord(text: unknown): Record<string, unknown> | undefined {
+  if (typeof text !== 'string' || text === '') {
+    return undefined;
+  }
+  try {
+    const value: unknown = JSON.parse(text);
+    return isRecord(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
