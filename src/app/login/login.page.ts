@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 
 import { LoginRequest } from '../models/login-request';
 import { ApiService } from '../services/api/api.service';
+import { authKeyOf } from '../services/api/auth-key-result';
 import { AuthService } from '../services/auth.service';
 import { SOURCE } from '../services/custom-http-interceptor.service';
 import { FirebaseService } from '../services/firebase.service';
@@ -50,8 +51,8 @@ export class LoginPage implements OnInit {
     this.loginRequest.Source = SOURCE;
     this.api.login(this.loginRequest).subscribe({
       next: (reply) => {
-        const authKey = reply?.Result?.AuthKey;
-        if (reply?.IsSuccess === true && typeof authKey === 'string') {
+        const authKey = reply?.IsSuccess === true ? authKeyOf(reply.Result) : undefined;
+        if (authKey !== undefined) {
           this.auth.setAuthKey(authKey);
           this.routerService.redirectToMain();
         } else if (reply?.IsSuccess !== true && reply?.ErrorMessage) {

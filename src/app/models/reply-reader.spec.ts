@@ -1,5 +1,6 @@
 import { ApiReply } from './api-reply';
 import {
+  dateOf,
   hasResult,
   isRecord,
   isSucceeded,
@@ -60,6 +61,19 @@ describe('reply reader', () => {
     [true, ''],
   ])('textOf(%j) is %j', (value, expected) => {
     expect(textOf(value)).toBe(expected);
+  });
+
+  it.each<[unknown, number | null]>([
+    ['2026-12-31T21:45:00+05:30', Date.UTC(2026, 11, 31, 16, 15)],
+    ['2026-12-31T16:15:00Z', Date.UTC(2026, 11, 31, 16, 15)],
+    ['yesterday evening', null],
+    ['', null],
+    [null, null],
+    [undefined, null],
+    [1798733700000, null],
+    [{}, null],
+  ])('dateOf(%j) is the time %s', (value, time) => {
+    expect(dateOf(value)?.getTime() ?? null).toBe(time);
   });
 
   it.each<[string, ApiReply | null | undefined, boolean, boolean]>([

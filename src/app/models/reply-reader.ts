@@ -29,6 +29,19 @@ export function textOf(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
+/**
+ * A date-time text as a date; a missing, empty or unreadable text, or a value
+ * that is no text, gives null. Shown through the date pipe, the date never
+ * makes it throw.
+ */
+export function dateOf(value: unknown): Date | null {
+  if (typeof value !== 'string' || value === '') {
+    return null;
+  }
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
 /** Whether the reply says it succeeded (`IsSuccess` exactly true). An empty body (null) did not. */
 export function isSucceeded(reply: ApiReply | null | undefined): reply is ApiReply {
   return reply?.IsSuccess === true;

@@ -4,7 +4,7 @@ import { ApiReply } from '../models/api-reply';
 import { LoginRequest } from '../models/login-request';
 import { UserWrapper } from '../models/user-wrapper';
 import { ApiResult, ApiService } from '../services/api/api.service';
-import { AuthKeyResult } from '../services/api/auth-key-result';
+import { AuthKeyResult, authKeyOf } from '../services/api/auth-key-result';
 import { AuthService } from '../services/auth.service';
 import { RouterService } from '../services/router.service';
 import { StorageService } from '../services/storage.service';
@@ -76,17 +76,21 @@ export class OtpPage {
     );
   }
 
+  /**
+   * A passcode sign-in that succeeded: without a usable auth key nothing is
+   * stored and the user stays here with a message, since home would only send
+   * an unsigned user back to the start without a word.
+   */
   onLoginSuccess(result: AuthKeyResult | null | undefined, error: unknown): void {
-    if (!result) {
-      if (typeof error === 'string' && error !== '') {
-        void this.util.showToast(error);
-      }
+    const authKey = authKeyOf(result);
+    if (authKey === undefined) {
+      void this.util.showToast(
+        typeof error === 'string' && error !== '' ? error : 'Please try again later',
+      );
       return;
     }
-    if (typeof result.AuthKey === 'string') {
-      this.auth.setAuthKey(result.AuthKey);
-    }
-    const user: UserWrapper = { Name: result.Name, UserName: this.loginRequest.Username };
+    this.auth.setAuthKey(authKey);
+    const user: UserWrapper = { Name: result?.Name, UserName: this.loginRequest.Username };
     this.storage.loginUser = user;
     this.auth.setLogintUser(JSON.stringify(user));
     this.routerService.redirectToMain();

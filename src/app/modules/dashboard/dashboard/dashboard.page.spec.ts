@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { Subject, of } from 'rxjs';
 
 import { ApiReply } from '../../../models/api-reply';
 import { ApiService } from '../../../services/api/api.service';
@@ -7,6 +9,7 @@ import { AuthService } from '../../../services/auth.service';
 import { RouterService } from '../../../services/router.service';
 import { StorageService } from '../../../services/storage.service';
 import { UtilService } from '../../../services/util.service';
+import { DashboardPageModule } from './dashboard.module';
 import { DashboardPage } from './dashboard.page';
 
 describe('DashboardPage', () => {
@@ -81,5 +84,53 @@ describe('DashboardPage', () => {
     expect(page.tiles.map((t) => t.label)).toEqual(
       expect.arrayContaining(['All outlets sale', 'Ready Items']),
     );
+  });
+});
+
+describe('DashboardPage, the last-sync line', () => {
+  let figures: Subject<ApiReply | null>;
+
+  function render() {
+    figures = new Subject<ApiReply | null>();
+    const api = {
+      InitApi: () => of({ IsSuccess: true, Result: {}, ErrorMessage: null }),
+      GetMainDashboardData: () => figures,
+      GetAllReport: () => of({ IsSuccess: true, Result: [], ErrorMessage: null }),
+      getBannerImages: () => of(null),
+    };
+    TestBed.configureTestingModule({
+      imports: [DashboardPageModule],
+      providers: [
+        provideRouter([]),
+        provideIonicAngular({ mode: 'md' }),
+        { provide: ApiService, useValue: api },
+        { provide: UtilService, useValue: { showToast: vi.fn() } },
+      ],
+    });
+    const fixture = TestBed.createComponent(DashboardPage);
+    fixture.detectChanges();
+    return (LastOrderSyncedOn: unknown) => {
+      figures.next({ IsSuccess: true, Result: { LastOrderSyncedOn }, ErrorMessage: null });
+      fixture.detectChanges();
+      fixture.detectChanges();
+      const line = (fixture.nativeElement as HTMLElement).querySelector('.synced');
+      return line?.textContent?.replace(/\s+/g, ' ').trim();
+    };
+  }
+
+  it('shows the sync date and time', () => {
+    expect(render()('2026-01-15T14:05:00')).toBe(
+      'Last order synced from POS on 15/01/2026 02:05 PM',
+    );
+  });
+
+  it.each<[string, unknown]>([
+    ['missing', undefined],
+    ['null', null],
+    ['an empty text', ''],
+    ['a number', 1768466100000],
+    ['an unreadable text', 'yesterday evening'],
+  ])('shows no sync line, and throws nothing, for a date that is %s', (_case, value) => {
+    expect(render()(value)).toBeUndefined();
   });
 });

@@ -4,6 +4,7 @@ import type { RefresherCustomEvent } from '@ionic/angular';
 
 import { environment } from '../../../../environments/environment';
 import { InitData } from '../../../models/init-data';
+import { dateOf } from '../../../models/reply-reader';
 import { ReportRequest } from '../../../models/report-request';
 import { ExternalBrowserService } from '../../../platform/external-browser.service';
 import { formatAmount } from '../../../services/amount-format';
@@ -44,6 +45,8 @@ export class DashboardPage implements OnInit {
   readonly reportRequest = new ReportRequest();
   stats: DashboardStats = {};
   paymentWraperList: PaymentWrapper[] = [];
+  /** `LastOrderSyncedOn` of the figures, read once as they arrive; null shows no sync line. */
+  lastSyncedOn: Date | null = null;
   pettyCash: Payment = { LedgerBalance: 0 };
   reports?: ReportEntry[];
   bannerImages?: Banner[];
@@ -133,6 +136,7 @@ export class DashboardPage implements OnInit {
               this.pettyCash = stats.PettyCash;
             }
             this.paymentWraperList = stats.PaymentWrapperList ?? [];
+            this.lastSyncedOn = dateOf(stats.LastOrderSyncedOn);
           } else {
             void this.util.showToast('Something is not right here');
           }

@@ -3,18 +3,13 @@ import { Subject, Subscription, debounceTime } from 'rxjs';
 
 import { ApiReply } from '../../../models/api-reply';
 import { ReadyOrder } from '../../../models/ready-order';
+import { dateOf } from '../../../models/reply-reader';
 import { ReportRequest } from '../../../models/report-request';
 import { ApiService } from '../../../services/api/api.service';
 import { AuthService } from '../../../services/auth.service';
 import { poll } from '../../../services/poll';
 import { UtilService } from '../../../services/util.service';
-import {
-  addOnAmount,
-  customerText,
-  entryDate,
-  readyItemIds,
-  searchReadyOrders,
-} from './ready-orders';
+import { addOnAmount, customerText, readyItemIds, searchReadyOrders } from './ready-orders';
 
 /** The time between the end of one poll and the start of the next. */
 export const READY_POLL_INTERVAL_MS = 30000;
@@ -55,7 +50,7 @@ export class FoodReadyPage implements OnInit, OnDestroy {
 
   readonly customerText = customerText;
   readonly addOnAmount = addOnAmount;
-  readonly entryDate = entryDate;
+  readonly entryDate = dateOf;
 
   /** Orders (by `OrderID`) whose mark request waits for its answer. */
   private readonly marking = new Set<number>();

@@ -53,12 +53,3 @@ export function addOnAmount(addOn: ReadyOrderAddOn): number {
   const amount = (addOn.MinSalePrice ?? 0) * (addOn.Quantity ?? 0);
   return Number(amount.toPrecision(15));
 }
-
-/** A date-time text as a date; a missing or unreadable one gives null, which shows nothing. */
-export function entryDate(text: unknown): Date | null {
-  if (typeof text !== 'string' || text === '') {
-    return null;
-  }
-  const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? null : date;
-}

@@ -5,11 +5,12 @@ import { Subject, Subscription, catchError, interval, takeUntil, map, of, switch
 
 import { ApiReply } from '../../../models/api-reply';
 import { LiveOrder } from '../../../models/live-order';
+import { dateOf } from '../../../models/reply-reader';
 import { ApiService } from '../../../services/api/api.service';
 import { AuthService } from '../../../services/auth.service';
 import { FirebaseService } from '../../../services/firebase.service';
 import { UtilService } from '../../../services/util.service';
-import { orderDate, parseLiveOrders, salesForecast } from './live-orders';
+import { parseLiveOrders, salesForecast } from './live-orders';
 
 /** The time between two automatic reloads of the running orders. */
 export const LIVE_ORDER_INTERVAL_MS = 60000;
@@ -46,7 +47,7 @@ export class LiveOrderDetailPage implements OnInit, OnDestroy {
   /** The live-order setting of the outlet, kept as loaded; nothing on this screen uses it. */
   IsActive?: boolean;
 
-  readonly orderDate = orderDate;
+  readonly orderDate = dateOf;
 
   private readonly loads = new Subject<void>();
   private readonly subscriptions = new Subscription();

@@ -33,12 +33,3 @@ export function salesForecast(orders: readonly LiveOrder[]): number {
   const sum = orders.reduce((total, order) => total + grandTotal(order), 0);
   return Number(sum.toPrecision(15));
 }
-
-/** A date-time text as a date; a missing or unreadable one gives null, which shows nothing. */
-export function orderDate(text: unknown): Date | null {
-  if (typeof text !== 'string' || text === '') {
-    return null;
-  }
-  const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? null : date;
-}

@@ -1,6 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { textOf } from '../../../../models/reply-reader';
 import { SelectListWrapper } from '../../../../models/select-list-wrapper';
 
 /** The role with which the list closes when the user picks a row. */
@@ -18,6 +19,9 @@ export class ItemSelectorComponent {
 
   /** The picker's own list, handed over when the panel opens. */
   @Input() inputList: SelectListWrapper[] | null | undefined = [];
+
+  /** A row's text, whatever type the choice's `Text` has. */
+  readonly textOf = textOf;
 
   /** Closes the panel with the row's value exactly as the list holds it. */
   pick(item: SelectListWrapper): void {

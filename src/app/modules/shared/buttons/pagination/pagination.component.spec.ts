@@ -9,9 +9,9 @@ describe('PaginationComponent', () => {
   let raised: number[];
 
   function place(inputs: {
-    totalItems?: number;
-    itemsPerPage?: number;
-    currentPage?: number;
+    totalItems?: unknown;
+    itemsPerPage?: unknown;
+    currentPage?: unknown;
   }): HTMLElement {
     TestBed.configureTestingModule({
       imports: [SharedModule],
@@ -89,4 +89,38 @@ describe('PaginationComponent', () => {
     fixture.detectChanges();
     expect(bar(el)).toBe('< 1 2 [3] >x');
   });
+
+  it.each<[string, unknown, string, number]>([
+    // [case, the page given, the bar, the page "next" raises]
+    ['the number 2', 2, '< 1 [2] 3 >', 3],
+    ['a text of digits', '2', '< 1 [2] 3 >', 3],
+    ['missing', undefined, 'x< [1] 2 3 >', 2],
+    ['null', null, 'x< [1] 2 3 >', 2],
+    ['an empty text', '', 'x< [1] 2 3 >', 2],
+    ['an unreadable text', 'second', 'x< [1] 2 3 >', 2],
+    ['a text with a blank', ' 2', 'x< [1] 2 3 >', 2],
+    ['a text with a sign', '-2', 'x< [1] 2 3 >', 2],
+    ['a fraction', 2.5, 'x< [1] 2 3 >', 2],
+    ['a fraction as text', '2.5', 'x< [1] 2 3 >', 2],
+    ['page 0', 0, 'x< [1] 2 3 >', 2],
+    ['page 0 as text', '0', 'x< [1] 2 3 >', 2],
+  ])('reads a current page that is %s as a whole page', (_case, currentPage, expected, next) => {
+    const el = place({ totalItems: 120, itemsPerPage: 50, currentPage });
+    expect(bar(el)).toBe(expected);
+    tap(el, '.next');
+    expect(raised).toEqual([next]);
+  });
+
+  it.each<[unknown, unknown, string]>([
+    ['120', '50', 'x< [1] 2 3 >'],
+    ['120', 'fifty', 'x< >x'],
+    ['many', 50, 'x< >x'],
+    [120.5, 50, 'x< >x'],
+    [120, 12.5, 'x< >x'],
+  ])(
+    'counts pages of %j items at %j a page only from whole numbers',
+    (totalItems, itemsPerPage, expected) => {
+      expect(bar(place({ totalItems, itemsPerPage, currentPage: 1 }))).toBe(expected);
+    },
+  );
 });

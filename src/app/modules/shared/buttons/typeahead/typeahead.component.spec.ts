@@ -1,3 +1,4 @@
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -122,6 +123,37 @@ describe('TypeaheadComponent', () => {
     stub.close(undefined, 'backdrop');
     await opened;
     expect(reported).toEqual([undefined]);
+  });
+});
+
+describe('the single choice picker with a Text of any type', () => {
+  it.each<[string, string, string, unknown]>([
+    // [case, the button, the row in the panel, the choice's Text]
+    ['missing', 'Select Here', '', undefined],
+    ['null', 'Select Here', '', null],
+    ['an empty text', 'Select Here', '', ''],
+    ['a number', '2024', '2024', 2024],
+    ['the number 0', '0', '0', 0],
+    ['a record', 'Select Here', '', { en: 'Table' }],
+  ])('Text %s shows %j on the button and %j in the row', (_case, button, row, Text) => {
+    TestBed.configureTestingModule({
+      declarations: [TypeaheadComponent, ItemSelectorComponent],
+      imports: [IonButton, IonIcon, IonContent, IonList, IonItem, IonLabel],
+      providers: [provideIonicAngular({ mode: 'md' }), { provide: ModalController, useValue: {} }],
+    });
+    const choice = (Text === undefined ? { Value: 5 } : { Text, Value: 5 }) as SelectListWrapper;
+    const textIn = (component: Type<unknown>) => {
+      const fixture = TestBed.createComponent(component);
+      fixture.componentRef.setInput('inputList', [choice]);
+      if (component === TypeaheadComponent) {
+        fixture.componentRef.setInput('selectedValue', 5);
+      }
+      fixture.detectChanges();
+      const el = fixture.nativeElement as HTMLElement;
+      return el.querySelector('.choice, ion-item')?.textContent?.trim();
+    };
+    expect(textIn(TypeaheadComponent)).toBe(button);
+    expect(textIn(ItemSelectorComponent)).toBe(row);
   });
 });
 

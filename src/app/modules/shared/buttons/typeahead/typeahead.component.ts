@@ -11,6 +11,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
+import { textOf } from '../../../../models/reply-reader';
 import { SelectListWrapper } from '../../../../models/select-list-wrapper';
 import { ITEM_PICKED, ItemSelectorComponent } from '../item-selector/item-selector.component';
 
@@ -97,7 +98,8 @@ export class TypeaheadComponent implements OnChanges {
     if (!this.valueBound) {
       return '';
     }
-    return findChoice(this.inputList, this.selectedValue)?.Text || SELECT_HERE;
+    // Backends send numbers as texts now and then (years, table numbers): shown as their digits.
+    return textOf(findChoice(this.inputList, this.selectedValue)?.Text) || SELECT_HERE;
   }
 
   /** The shown text as the button draws it. */

@@ -83,4 +83,31 @@ describe('MultiSelectItemSelectorComponent', () => {
     (page.querySelector('.done') as HTMLElement).click();
     expect(dismiss).toHaveBeenCalledWith('7,9', CHOICES_DONE);
   });
+
+  it('shows a Text of any type as text: a number as its digits, anything else as empty', () => {
+    TestBed.configureTestingModule({
+      declarations: [MultiSelectItemSelectorComponent],
+      imports: [IonContent, IonList, IonItem, IonCheckbox, IonButton],
+      providers: [provideIonicAngular({ mode: 'md' }), { provide: ModalController, useValue: {} }],
+    });
+    const fixture = TestBed.createComponent(MultiSelectItemSelectorComponent);
+    fixture.componentRef.setInput('inputList', [
+      { Text: 2024, Value: 1 },
+      { Text: null, Value: 2 },
+      { Value: 3 },
+      { Text: '', Value: 4 },
+      { Text: 0, Value: 5 },
+      { Text: { en: 'Hall' }, Value: 6 },
+    ]);
+    fixture.detectChanges();
+    const boxes = (fixture.nativeElement as HTMLElement).querySelectorAll('ion-checkbox');
+    expect(Array.from(boxes, (box) => box.textContent?.trim())).toEqual([
+      '2024',
+      '',
+      '',
+      '',
+      '0',
+      '',
+    ]);
+  });
 });

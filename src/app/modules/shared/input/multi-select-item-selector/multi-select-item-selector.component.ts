@@ -2,6 +2,7 @@ import { Component, Input, inject } from '@angular/core';
 import type { CheckboxCustomEvent } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { textOf } from '../../../../models/reply-reader';
 import { SelectListWrapper } from '../../../../models/select-list-wrapper';
 
 /** The role with which the page closes on "Done". */
@@ -31,6 +32,9 @@ export class MultiSelectItemSelectorComponent {
 
   /** The picker's own list, handed over when the page opens. */
   @Input() inputList: SelectListWrapper[] | null | undefined = [];
+
+  /** A checkbox's text, whatever type the choice's `Text` has. */
+  readonly textOf = textOf;
 
   tick(item: SelectListWrapper, event: Event): void {
     item.IsSelected = (event as CheckboxCustomEvent).detail.checked;

@@ -78,6 +78,18 @@ describe('MultiSelectComponent', () => {
     expect(label()).toBe('All outlets');
   });
 
+  it('labels a Text of any type as text: a number as its digits, anything else as empty', () => {
+    const { fixture, label } = make();
+    fixture.componentRef.setInput('inputList', [
+      { Text: 2024, Value: 1 },
+      { Text: { en: 'Hall' }, Value: 2 },
+      { Value: 3 },
+      { Text: 0, Value: 4 },
+    ]);
+    fixture.componentRef.setInput('selectedValue', '1,2,3,4');
+    expect(label()).toBe('2024, , , 0');
+  });
+
   it('opens the host list on a full page and reports the text handed back on "Done"', async () => {
     const { fixture, picker, reported } = make();
     const list = outlets();

@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { textOf } from '../../../../models/reply-reader';
 import { SelectListWrapper } from '../../../../models/select-list-wrapper';
 import {
   CHOICES_DONE,
@@ -63,7 +64,7 @@ export class MultiSelectComponent implements OnChanges {
 
   /** The chosen items' texts, or the placeholder while none is chosen. */
   get label(): string {
-    const texts = (this.selectedItems ?? []).map((item) => item.Text ?? '');
+    const texts = (this.selectedItems ?? []).map((item) => textOf(item.Text));
     return texts.length ? texts.join(', ') : this.placeholder;
   }
 

@@ -6,6 +6,7 @@ import { Subscription } from 'rxjs';
 
 import { SelectListWrapper } from '../../../../models/select-list-wrapper';
 import { ApiService } from '../../../../services/api/api.service';
+import { authKeyOf } from '../../../../services/api/auth-key-result';
 import { AuthService } from '../../../../services/auth.service';
 import { StorageService } from '../../../../services/storage.service';
 
@@ -58,10 +59,10 @@ export class CompanySelectorComponent implements OnDestroy {
     const switching = this.api.switchCompany(companyId).subscribe({
       next: (reply) => {
         answered = true;
-        const key = reply?.IsSuccess === true ? reply.Result?.AuthKey : undefined;
+        const key = reply?.IsSuccess === true ? authKeyOf(reply.Result) : undefined;
         this.settled();
         // A success without a key is no switch: the old key stays and the page stays open.
-        if (typeof key === 'string' && key !== '' && !this.leaving) {
+        if (key !== undefined && !this.leaving) {
           this.auth.setAuthKey(key);
           this.leaving = true;
           void this.modalController.dismiss(1);
