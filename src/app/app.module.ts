@@ -11,10 +11,8 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { AlphabetDirective } from './directives/alphabet.directive';
 import { FilterPipe } from './directives/filter.pipe';
-import { NumberDirective } from './directives/number.directive';
-import { NumericDirective } from './directives/numeric.directive';
+import { KeyFilterModule } from './directives/key-filter.module';
 import { CategoryEditPageModule } from './modules/menu/category-edit/category-edit.module';
 import { CancellationReasonsPageModule } from './modules/pos/cancellation-reasons/cancellation-reasons.module';
 import { FloorSelectionPageModule } from './modules/pos/floor-selection/floor-selection.module';
@@ -38,9 +36,10 @@ import { StorageService } from './services/storage.service';
 import { UtilService } from './services/util.service';
 
 @NgModule({
-  declarations: [AppComponent, FilterPipe, NumericDirective, NumberDirective, AlphabetDirective],
+  declarations: [AppComponent, FilterPipe],
   imports: [
     BrowserModule,
+    KeyFilterModule,
     IonApp,
     IonRouterOutlet,
     AppRoutingModule,

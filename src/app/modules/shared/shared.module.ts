@@ -16,6 +16,7 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { KeyFilterModule } from '../../directives/key-filter.module';
 import { BackButtonComponent } from './buttons/back-button/back-button.component';
 import { DateRangePickerComponent } from './buttons/date-range-picker/date-range-picker.component';
 import { DeleteButtonComponent } from './buttons/delete-button/delete-button.component';
@@ -105,6 +106,7 @@ const IONIC = [
 @NgModule({
   declarations: KIT,
   imports: [CommonModule, SharedRoutingModule, FormsModule, ...IONIC, ...KIT_PART_TWO_IMPORTS],
-  exports: [...KIT, ...IONIC, ...KIT_PART_TWO_IMPORTS],
+  // The key filters of text fields travel with the kit, so that every page's form can use them.
+  exports: [...KIT, ...IONIC, ...KIT_PART_TWO_IMPORTS, KeyFilterModule],
 })
 export class SharedModule {}

@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+
+import { AlphabetDirective } from './alphabet.directive';
+import { NumberDirective } from './number.directive';
+import { NumericDirective } from './numeric.directive';
+
+const KEY_FILTERS = [NumericDirective, NumberDirective, AlphabetDirective];
+
+/** The key filters of text fields, for the root module and for every page through the kit. */
+@NgModule({
+  declarations: KEY_FILTERS,
+  exports: KEY_FILTERS,
+})
+export class KeyFilterModule {}
