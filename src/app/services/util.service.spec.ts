@@ -144,6 +144,13 @@ describe('UtilService', () => {
     await vi.waitFor(() => expect(router.url).toBe('/main/config/flooredit/12'));
   });
 
+  it('offers Edit alone for a record that cannot be deleted', async () => {
+    const util = make();
+    await util.presentActionSheet(3, 'menu/chargeedit', false);
+    const options = sheets.create.mock.calls[0][0] as { buttons: { text: string }[] };
+    expect(options.buttons.map((b) => b.text)).toEqual(['Edit']);
+  });
+
   it('asks "Delete?" with "Cancel" and "Okay", which only close the alert', async () => {
     const util = make();
     const alert = await util.presentAlertConfirm();

@@ -123,22 +123,25 @@ export class UtilService {
   /**
    * The row sheet "Choose Action". "Edit" opens "main/" + `route` + "/" + `id`;
    * "Delete" only closes the sheet with the role "destructive", which the caller
-   * reads from the sheet's dismissal.
+   * reads from the sheet's dismissal. Records that cannot be deleted get the
+   * sheet without "Delete" (`withDelete` false).
    */
-  async presentActionSheet(id: number | string, route: string): Promise<HTMLIonActionSheetElement> {
+  async presentActionSheet(
+    id: number | string,
+    route: string,
+    withDelete = true,
+  ): Promise<HTMLIonActionSheetElement> {
+    const edit = {
+      text: 'Edit',
+      role: 'edit',
+      icon: 'create',
+      handler: () => {
+        this.routerService.redirect(route + '/' + id);
+      },
+    };
     const sheet = await this.actionSheetController.create({
       header: 'Choose Action',
-      buttons: [
-        {
-          text: 'Edit',
-          role: 'edit',
-          icon: 'create',
-          handler: () => {
-            this.routerService.redirect(route + '/' + id);
-          },
-        },
-        { text: 'Delete', role: 'destructive', icon: 'trash' },
-      ],
+      buttons: withDelete ? [edit, { text: 'Delete', role: 'destructive', icon: 'trash' }] : [edit],
     });
     await sheet.present();
     return sheet;
