@@ -1,0 +1,363 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, ParamMap, Router, convertToParamMap } from '@angular/router';
+import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
+
+import { ApiReply } from '../../../models/api-reply';
+import { RouterService } from '../../../services/router.service';
+import { StorageService } from '../../../services/storage.service';
+import { UtilService } from '../../../services/util.service';
+import {
+  ListConfig,
+  ListFrame,
+  ListQuery,
+  RowReader,
+  pageSlice,
+  presentResultRows,
+  resultRows,
+} from './list-frame';
+
+interface Row {
+  id: number;
+  name?: string;
+}
+
+const ok = (Result: unknown): ApiReply => ({ IsSuccess: true, Result, ErrorMessage: null });
+const rows = (...ids: number[]): Row[] => ids.map((id) => ({ id, name: `Row ${id}` }));
+const range = (n: number): Row[] => rows(...Array.from({ length: n }, (_, i) => i + 1));
+
+describe('ListFrame', () => {
+  let util: {
+    showToast: ReturnType<typeof vi.fn>;
+    presentActionSheet: ReturnType<typeof vi.fn>;
+    presentAlertConfirm: ReturnType<typeof vi.fn>;
+  };
+  let writes: Record<string, unknown>[];
+  let query$: BehaviorSubject<ParamMap>;
+  let routeActive: boolean;
+  let storage: StorageService;
+
+  beforeEach(() => {
+    util = {
+      showToast: vi.fn(async () => undefined),
+      presentActionSheet: vi.fn(),
+      presentAlertConfirm: vi.fn(),
+    };
+    writes = [];
+    routeActive = true;
+    query$ = new BehaviorSubject(convertToParamMap({}));
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: UtilService, useValue: util },
+        {
+          provide: RouterService,
+          useValue: { myMethodChangingQueryParams: (q: Record<string, unknown>) => writes.push(q) },
+        },
+        {
+          provide: ActivatedRoute,
+          useValue: { queryParamMap: query$, snapshot: { queryParamMap: query$.value } },
+        },
+        {
+          provide: Router,
+          useValue: { createUrlTree: () => ({}), isActive: () => routeActive },
+        },
+      ],
+    });
+    storage = TestBed.inject(StorageService);
+  });
+
+  function make(config: ListConfig<Row>): ListFrame<Row> {
+    return TestBed.runInInjectionContext(() => new ListFrame<Row>(config));
+  }
+
+  const toasts = () => util.showToast.mock.calls.map(([text]) => text);
+
+  /** A frame whose loads answer, one after another, the given replies (an Error fails the request). */
+  function answering(
+    replies: (ApiReply | null | Error | Observable<ApiReply>)[],
+    config: Partial<ListConfig<Row>> = {},
+  ): { frame: ListFrame<Row>; sent: ListQuery[] } {
+    const sent: ListQuery[] = [];
+    const frame = make({
+      load: (query) => {
+        sent.push(query);
+        const reply = replies.shift() ?? null;
+        if (reply instanceof Observable) {
+          return reply;
+        }
+        return reply instanceof Error ? throwError(() => reply) : of(reply);
+      },
+      ...config,
+    });
+    return { frame, sent };
+  }
+
+  describe('reply forms', () => {
+    const first = ok(rows(1, 2));
+    it.each<[string, ApiReply | null | Error, RowReader<Row> | undefined, number[], string[]]>([
+      // [case, second reply, reader, rows after, toasts]
+      ['a success with rows', ok(rows(3)), undefined, [3], []],
+      ['a success with no rows', ok([]), undefined, [], []],
+      ['a success without Result', { IsSuccess: true } as ApiReply, undefined, [], []],
+      [
+        'a success without Result, where one is required',
+        { IsSuccess: true } as ApiReply,
+        presentResultRows,
+        [1, 2],
+        ['Something is not right here'],
+      ],
+      [
+        'IsSuccess false with rows',
+        { IsSuccess: false, Result: rows(9), ErrorMessage: 'No' },
+        undefined,
+        [1, 2],
+        ['Something is not right here'],
+      ],
+      ['an empty body', null, undefined, [1, 2], ['Something is not right here']],
+      [
+        'a transport failure',
+        new Error('down'),
+        undefined,
+        [1, 2],
+        ['Something is not right here'],
+      ],
+      ['a list with entries that are no records', ok([null, { id: 4 }, 'x']), undefined, [4], []],
+    ])('%s', (_case, second, reader, after, expectedToasts) => {
+      const { frame } = answering([first, second], reader ? { rows: reader } : {});
+      frame.load();
+      frame.load();
+      expect(frame.shown.map((r) => r.id)).toEqual(after);
+      expect(toasts()).toEqual(expectedToasts);
+      expect(frame.inProgress).toBe(false);
+      expect(frame.isEmpty).toBe(after.length === 0);
+    });
+
+    it('shows the empty state after a failed first load, and no state before any answer', () => {
+      const pending = new Subject<ApiReply>();
+      const frame = make({ load: () => pending });
+      expect(frame.isEmpty).toBe(false);
+      frame.load();
+      expect(frame.showsLoader).toBe(true);
+      expect(frame.isEmpty).toBe(false);
+      pending.error(new Error('down'));
+      expect(frame.isEmpty).toBe(true);
+    });
+  });
+
+  it('applies only the newest load: an older answer arriving later never replaces the rows', () => {
+    const answers = [new Subject<ApiReply>(), new Subject<ApiReply>()];
+    let next = 0;
+    const frame = make({ load: () => answers[next++] });
+    frame.load();
+    frame.load();
+    answers[1].next(ok(rows(2)));
+    answers[0].next(ok(rows(1)));
+    expect(frame.shown.map((r) => r.id)).toEqual([2]);
+    expect(frame.inProgress).toBe(false);
+  });
+
+  it('ends a refresh gesture on every outcome, also when a newer load overtakes it', () => {
+    const answers = [new Subject<ApiReply>(), new Subject<ApiReply>(), new Subject<ApiReply>()];
+    let next = 0;
+    const frame = make({ load: () => answers[next++] });
+    const complete = vi.fn();
+    const gesture = { target: { complete } } as unknown as Event;
+    frame.refresh(gesture);
+    frame.refresh(gesture);
+    expect(complete).toHaveBeenCalledTimes(1);
+    answers[1].error(new Error('down'));
+    expect(complete).toHaveBeenCalledTimes(2);
+    frame.refresh(gesture);
+    answers[2].next(ok([]));
+    answers[2].complete();
+    expect(complete).toHaveBeenCalledTimes(3);
+  });
+
+  describe('pages and search', () => {
+    it.each<[number, number, number[]]>([
+      [1, 50, [1, 50]],
+      [3, 20, [101, 120]],
+      [4, 0, []],
+    ])('120 rows at 50 a page: page %i shows %i rows', (page, count, ends) => {
+      const slice = pageSlice(range(120), page, 50);
+      expect(slice.length).toBe(count);
+      expect(slice.length ? [slice[0].id, slice[slice.length - 1].id] : []).toEqual(ends);
+    });
+
+    it('reads page and search from the address, slices, and writes them back after each load', () => {
+      query$.next(convertToParamMap({ page: '3', search: 'tea' }));
+      const { frame, sent } = answering([ok(range(120))], {
+        pageSize: 50,
+        address: { reads: true, writes: 'after-load', extra: () => ({ type: 'All' }) },
+      });
+      frame.load();
+      expect(sent[0].search).toBe('tea');
+      expect(frame.shown.length).toBe(20);
+      expect(frame.totalItems).toBe(120);
+      expect(writes).toEqual([{ search: 'tea', page: 3, type: 'All' }]);
+      frame.pageChanged(1);
+      expect(frame.shown.length).toBe(50);
+      expect(writes[1]).toEqual({ search: 'tea', page: 1, type: 'All' });
+    });
+
+    it('a new search text goes to page 1 and loads with it', () => {
+      query$.next(convertToParamMap({ page: '2' }));
+      const { frame, sent } = answering([ok(range(60)), ok(range(60))], {
+        pageSize: 50,
+        address: { reads: true, writes: 'after-search' },
+      });
+      frame.load();
+      expect(frame.shown.length).toBe(10);
+      frame.onSearch('ab');
+      expect(writes).toEqual([{ search: 'ab', page: 1 }]);
+      expect(sent.map((q) => [q.search, q.page])).toEqual([
+        ['', 2],
+        ['ab', 1],
+      ]);
+      expect(frame.shown.length).toBe(50);
+    });
+
+    it('writes nothing into the address once its own route is no longer the current one', () => {
+      const { frame } = answering([ok(rows(1))], { address: { writes: 'after-load' } });
+      routeActive = false;
+      frame.load();
+      expect(frame.shown.length).toBe(1);
+      expect(writes).toEqual([]);
+    });
+
+    it('loads the page from the backend when it does not slice', () => {
+      const { frame, sent } = answering([ok([]), ok([])], {
+        address: { reads: true, pageKey: 'pageNo' },
+      });
+      query$.next(convertToParamMap({ pageNo: '3' }));
+      frame.load();
+      frame.pageChanged(4);
+      expect(sent.map((q) => q.page)).toEqual([3, 4]);
+    });
+  });
+
+  describe('period and outlet', () => {
+    const day = (d: number) => new Date(2024, 2, d);
+    it.each<[string, Date[], boolean]>([
+      ['no period chosen', [], false],
+      ['one date', [day(1)], false],
+      ['two dates', [day(1), day(7)], true],
+      ['three dates', [day(1), day(7), day(9)], false],
+    ])('%s: the period copied %s', (_case, range, copied) => {
+      storage.currentDateRange = range;
+      const { frame, sent } = answering([ok([])], { followsPeriod: true });
+      const created = frame.period[0];
+      frame.load();
+      expect(sent[0].period).toEqual(copied ? [day(1), day(7)] : [created, created]);
+      if (copied) {
+        expect(sent[0].period[0]).not.toBe(range[0]);
+      }
+    });
+
+    it('a period choice and an outlet choice each load again', () => {
+      const { frame, sent } = answering([ok([]), ok([])], { followsPeriod: true });
+      frame.onDateChanged([day(2), day(3)]);
+      frame.onStoreChanged();
+      expect(sent.map((q) => q.period)).toEqual([
+        [day(2), day(3)],
+        [day(2), day(3)],
+      ]);
+    });
+  });
+
+  describe('row actions', () => {
+    function dismissing(role: string | undefined) {
+      return Promise.resolve({ onDidDismiss: async () => ({ role }) });
+    }
+
+    function withDelete(
+      deleteReply: () => Observable<ApiReply | null>,
+      reload: ApiReply | Observable<ApiReply> = ok(rows(2)),
+    ) {
+      const deletes: Row[] = [];
+      const { frame, sent } = answering([ok(rows(1, 2)), reload], {
+        rowActions: {
+          id: (row) => row.id,
+          editRoute: 'menu/unitedit',
+          delete: {
+            send: (row) => {
+              deletes.push(row);
+              return deleteReply();
+            },
+            toast: 'Unit deleted',
+            reload: 'quiet',
+          },
+        },
+      });
+      frame.load();
+      return { frame, sent, deletes };
+    }
+
+    it.each<[string, string | undefined, string | undefined, number]>([
+      ['Delete, then Okay', 'destructive', 'ok', 1],
+      ['Delete, then Cancel', 'destructive', 'cancel', 0],
+      ['Edit', 'edit', undefined, 0],
+      ['a tap outside the sheet', 'backdrop', undefined, 0],
+    ])('%s sends %i deletes', async (_case, sheetRole, alertRole, count) => {
+      util.presentActionSheet.mockReturnValue(dismissing(sheetRole));
+      util.presentAlertConfirm.mockReturnValue(dismissing(alertRole));
+      const { frame, deletes } = withDelete(() => of(ok(true)));
+      await frame.openActions(frame.shown[0]);
+      expect(util.presentActionSheet).toHaveBeenCalledWith(1, 'menu/unitedit', true);
+      expect(deletes.length).toBe(count);
+    });
+
+    it('a done delete toasts and reloads quietly; the row leaves with the reload', async () => {
+      util.presentActionSheet.mockReturnValue(dismissing('destructive'));
+      util.presentAlertConfirm.mockReturnValue(dismissing('ok'));
+      const reload = new Subject<ApiReply>();
+      const { frame } = withDelete(() => of(ok(true)), reload);
+      await frame.openActions(frame.shown[0]);
+      expect(toasts()).toEqual(['Unit deleted']);
+      expect(frame.inProgress).toBe(true);
+      expect(frame.showsLoader).toBe(false);
+      expect(frame.shown.map((r) => r.id)).toEqual([1, 2]);
+      reload.next(ok(rows(2)));
+      expect(frame.shown.map((r) => r.id)).toEqual([2]);
+    });
+
+    it.each<[string, () => Observable<ApiReply | null>]>([
+      ['IsSuccess false', () => of({ IsSuccess: false, Result: null, ErrorMessage: 'No' })],
+      ['a null Result', () => of(ok(null))],
+      ['a transport failure', () => throwError(() => new Error('down'))],
+    ])('a delete answered with %s keeps the row and reloads nothing', async (_case, reply) => {
+      util.presentActionSheet.mockReturnValue(dismissing('destructive'));
+      util.presentAlertConfirm.mockReturnValue(dismissing('ok'));
+      const { frame, sent } = withDelete(reply);
+      await frame.openActions(frame.shown[0]);
+      expect(toasts()).toEqual(['Something is not right here']);
+      expect(frame.shown.map((r) => r.id)).toEqual([1, 2]);
+      expect(sent.length).toBe(1);
+    });
+
+    it('a second confirmation while a delete runs sends nothing more', async () => {
+      util.presentActionSheet.mockImplementation(() => dismissing('destructive'));
+      util.presentAlertConfirm.mockImplementation(() => dismissing('ok'));
+      const pending = new Subject<ApiReply>();
+      const { frame, deletes } = withDelete(() => pending);
+      await frame.openActions(frame.shown[0]);
+      await frame.openActions(frame.shown[0]);
+      expect(deletes.length).toBe(1);
+    });
+
+    it('a record without a delete gets the sheet with Edit alone', async () => {
+      util.presentActionSheet.mockReturnValue(dismissing('destructive'));
+      const { frame } = answering([ok(rows(5))], {
+        rowActions: { id: (row) => row.id, editRoute: 'menu/chargeedit' },
+      });
+      frame.load();
+      await frame.openActions(frame.shown[0]);
+      expect(util.presentActionSheet).toHaveBeenCalledWith(5, 'menu/chargeedit', false);
+      expect(util.presentAlertConfirm).not.toHaveBeenCalled();
+    });
+  });
+
+  it('reads the rows a successful reply carries', () => {
+    expect(resultRows(ok(rows(1)))).toEqual(rows(1));
+    expect(presentResultRows(ok(null))).toBeUndefined();
+  });
+});

@@ -1,0 +1,349 @@
+import { DestroyRef, inject } from '@angular/core';
+import { ActivatedRoute, ParamMap, Router, convertToParamMap } from '@angular/router';
+import { Subscription } from 'rxjs';
+
+import { ApiReply } from '../../../models/api-reply';
+import { hasResult, isSucceeded, records } from '../../../models/reply-reader';
+import { ApiResult } from '../../../services/api/api.service';
+import { Id } from '../../../services/api/operation';
+import { RouterService } from '../../../services/router.service';
+import { StorageService } from '../../../services/storage.service';
+import { UtilService } from '../../../services/util.service';
+import { pageOf } from '../buttons/pagination/pagination.component';
+import { LatestRequest } from './latest-request';
+
+/** The toast of a load or action that failed or was refused. */
+export const SOMETHING_WRONG = 'Something is not right here';
+
+/** What a list's load request is built from, as the frame holds it at the time of the load. */
+export interface ListQuery {
+  /** The search text: empty until the user searches or the address brings one. */
+  readonly search: string;
+  /** The page wanted, counted from 1. */
+  readonly page: number;
+  /** The report period, for lists that follow it: two dates, the time of creation until one is chosen. */
+  readonly period: readonly [Date, Date];
+  /** The address's query as last read. */
+  readonly params: ParamMap;
+}
+
+/** Takes the rows out of a load's reply; undefined when the reply counts as a failed load. */
+export type RowReader<Row> = (reply: ApiReply | null) => readonly Row[] | undefined;
+
+/** The rows of a successful reply are its `Result`; a missing `Result` is an empty list. */
+export function resultRows<Row>(reply: ApiReply | null): Row[] | undefined {
+  return isSucceeded(reply) ? records<Row>(reply.Result) : undefined;
+}
+
+/** As `resultRows`, but a successful reply without a `Result` counts as a failed load. */
+export function presentResultRows<Row>(reply: ApiReply | null): Row[] | undefined {
+  return hasResult(reply) ? records<Row>(reply.Result) : undefined;
+}
+
+/** A delete is done when the reply succeeded and carries a `Result`. */
+export const deletedWithResult = hasResult;
+
+export interface DeleteAction<Row> {
+  /** Sends the delete of one row. */
+  send: (row: Row) => ApiResult;
+  /** Whether the reply says the row was deleted; `IsSuccess` and a `Result` unless said otherwise. */
+  done?: (reply: ApiReply | null) => boolean;
+  /** Shown when the delete is done. */
+  toast: string;
+  /** The row leaves the list at once, before the reload answers. */
+  removesRow?: boolean;
+  /** The reload after a delete: with the loader (default), or quiet, the rows replaced when it answers. */
+  reload?: 'with-loader' | 'quiet';
+}
+
+export interface RowActions<Row> {
+  /** The row's id, as the edit route and the delete take it. */
+  id: (row: Row) => Id;
+  /** The sheet's Edit opens "main/" + this route + "/" + the id. */
+  editRoute: string;
+  /** Without it the sheet offers Edit alone. */
+  delete?: DeleteAction<Row>;
+}
+
+export interface AddressKeys {
+  /** Reads the page and search keys when the list starts and whenever the query changes. */
+  reads?: boolean;
+  /** Writes the query back: after each successful load, or only after each search. */
+  writes?: 'after-load' | 'after-search';
+  /** The key of the page number; "page" unless said otherwise. */
+  pageKey?: string;
+  /** Further keys to write, beside the page and the search text. */
+  extra?: (query: ListQuery) => Record<string, unknown>;
+}
+
+/** How one list screen declares itself. */
+export interface ListConfig<Row> {
+  /** Sends one load. */
+  load: (query: ListQuery) => ApiResult;
+  /** Where the rows are in the reply; `resultRows` unless said otherwise. */
+  rows?: RowReader<Row>;
+  /** Shows the rows a slice of this many at a time, with the pager; without it every row shows. */
+  pageSize?: number;
+  /** The address's query keys that the list reads and writes. */
+  address?: AddressKeys;
+  /** Copies the app's report period before each load. */
+  followsPeriod?: boolean;
+  /** The "Choose Action" sheet of a row. */
+  rowActions?: RowActions<Row>;
+}
+
+/** The rows of one page of `size`, counted from 1; a page past the end is empty. */
+export function pageSlice<Row>(rows: readonly Row[], page: number, size: number): Row[] {
+  return rows.slice((page - 1) * size, page * size);
+}
+
+/**
+ * The machinery of a list screen: it loads the rows with the loader, keeps the
+ * rows of the last successful load when a load fails, lets the newest request
+ * win, pages, searches (a new text goes to page 1), follows the report period
+ * and the outlet where the screen asks, keeps the page and search text in the
+ * address, and runs the row sheet with its delete confirmation. A screen makes
+ * one in a field initializer, declares it with a `ListConfig`, calls `load()`
+ * when it wants its rows (on creation or on every showing) and draws the rows in
+ * its own template.
+ */
+export class ListFrame<Row> {
+  private readonly util = inject(UtilService);
+  private readonly routerService = inject(RouterService);
+  private readonly storage = inject(StorageService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+
+  private readonly latest = new LatestRequest();
+  private readonly actions = new Subscription();
+  private quiet = false;
+  private deleting = false;
+
+  /** Every row of the last successful load. */
+  all: readonly Row[] = [];
+  /** The rows on screen: one slice when the list pages, else all of them. */
+  shown: readonly Row[] = [];
+  /** Whether any load has answered, so that an empty list can say so. */
+  answered = false;
+
+  search = '';
+  page = 1;
+  period: [Date, Date];
+  params: ParamMap = convertToParamMap({});
+
+  constructor(private readonly config: ListConfig<Row>) {
+    const now = new Date();
+    this.period = [now, new Date(now)];
+    if (config.address?.reads) {
+      this.actions.add(this.route.queryParamMap.subscribe((params) => this.readAddress(params)));
+    } else {
+      this.params = this.route.snapshot?.queryParamMap ?? this.params;
+    }
+    inject(DestroyRef).onDestroy(() => {
+      this.latest.cancel();
+      this.actions.unsubscribe();
+    });
+  }
+
+  /** True while a load runs. */
+  get inProgress(): boolean {
+    return this.latest.inProgress;
+  }
+
+  /** Whether the loader shows: while a load runs, unless it is a quiet one. */
+  get showsLoader(): boolean {
+    return this.latest.inProgress && !this.quiet;
+  }
+
+  /** Whether the empty state shows: a load has answered and no row is left to show. */
+  get isEmpty(): boolean {
+    return this.answered && !this.latest.inProgress && this.shown.length === 0;
+  }
+
+  get pageSize(): number | undefined {
+    return this.config.pageSize;
+  }
+
+  /** The number of rows over all pages. */
+  get totalItems(): number {
+    return this.all.length;
+  }
+
+  /** Loads the rows; the newest load wins. `done` runs when this load ends, however it ends. */
+  load(options: { quiet?: boolean; done?: () => void } = {}): void {
+    if (this.config.followsPeriod) {
+      this.copyPeriod();
+    }
+    this.quiet = options.quiet === true;
+    this.latest.run(
+      this.config.load(this.query()),
+      {
+        next: (reply) => this.take(reply),
+        error: () => this.failed(),
+      },
+      options.done,
+    );
+  }
+
+  /** Pull-to-refresh: loads, and ends the gesture whatever the outcome. */
+  refresh(event: Event): void {
+    const refresher = event.target as { complete?: () => void } | null;
+    this.load({ done: () => refresher?.complete?.() });
+  }
+
+  /** The search box's text: a new search starts at page 1. */
+  onSearch(text: string): void {
+    this.search = text;
+    this.page = 1;
+    if (this.config.address?.writes === 'after-search') {
+      this.writeAddress();
+    }
+    this.load();
+  }
+
+  /** The pager's page: a slice of the rows at hand, or a load of that page. */
+  pageChanged(page: number): void {
+    this.page = pageOf(page);
+    if (this.config.pageSize) {
+      this.shown = pageSlice(this.all, this.page, this.config.pageSize);
+      if (this.config.address?.writes === 'after-load') {
+        this.writeAddress();
+      }
+    } else {
+      this.load();
+    }
+  }
+
+  /** The navigation bar's period choice: two dates, then a load. */
+  onDateChanged(range: readonly Date[] | null | undefined): void {
+    if (range?.length === 2 && range.every(isDate)) {
+      this.period = [new Date(range[0]), new Date(range[1])];
+    }
+    this.load();
+  }
+
+  /** The navigation bar's outlet choice: the same request again, under the new outlet. */
+  onStoreChanged(): void {
+    this.load();
+  }
+
+  /** A tap on a row: the "Choose Action" sheet, and on Delete the confirmation, then the delete. */
+  async openActions(row: Row): Promise<void> {
+    const actions = this.config.rowActions;
+    if (!actions) {
+      return;
+    }
+    const sheet = await this.util.presentActionSheet(
+      actions.id(row),
+      actions.editRoute,
+      actions.delete !== undefined,
+    );
+    const { role } = await sheet.onDidDismiss();
+    if (role !== 'destructive' || !actions.delete) {
+      return;
+    }
+    const confirmation = await this.util.presentAlertConfirm();
+    const answer = await confirmation.onDidDismiss();
+    if (answer.role === 'ok') {
+      this.delete(row, actions.delete);
+    }
+  }
+
+  private delete(row: Row, action: DeleteAction<Row>): void {
+    if (this.deleting) {
+      return;
+    }
+    this.deleting = true;
+    const done = action.done ?? deletedWithResult;
+    this.actions.add(
+      action.send(row).subscribe({
+        next: (reply) => {
+          this.deleting = false;
+          if (!done(reply)) {
+            void this.util.showToast(SOMETHING_WRONG);
+            return;
+          }
+          if (action.removesRow) {
+            this.all = this.all.filter((kept) => kept !== row);
+            this.shown = this.shown.filter((kept) => kept !== row);
+          }
+          void this.util.showToast(action.toast);
+          this.load({ quiet: action.reload === 'quiet' });
+        },
+        error: () => {
+          this.deleting = false;
+          void this.util.showToast(SOMETHING_WRONG);
+        },
+      }),
+    );
+  }
+
+  private take(reply: ApiReply | null): void {
+    this.answered = true;
+    const rows = (this.config.rows ?? resultRows<Row>)(reply);
+    if (rows === undefined) {
+      void this.util.showToast(SOMETHING_WRONG);
+      return;
+    }
+    this.all = rows;
+    const size = this.config.pageSize;
+    this.shown = size ? pageSlice(rows, this.page, size) : rows;
+    if (this.config.address?.writes === 'after-load') {
+      this.writeAddress();
+    }
+  }
+
+  private failed(): void {
+    this.answered = true;
+    void this.util.showToast(SOMETHING_WRONG);
+  }
+
+  private query(): ListQuery {
+    return { search: this.search, page: this.page, period: this.period, params: this.params };
+  }
+
+  private readAddress(params: ParamMap): void {
+    this.params = params;
+    this.page = pageOf(params.get(this.config.address?.pageKey ?? 'page'));
+    const search = params.get('search');
+    if (search !== null) {
+      this.search = search;
+    }
+  }
+
+  /**
+   * Writes the page, the search text and the screen's further keys into the
+   * address, while the list's own route is the current one: an answer that
+   * arrives after the user has moved on changes nobody else's address.
+   */
+  private writeAddress(): void {
+    const own = this.router.createUrlTree([], { relativeTo: this.route });
+    const current = this.router.isActive(own, {
+      paths: 'exact',
+      queryParams: 'ignored',
+      fragment: 'ignored',
+      matrixParams: 'ignored',
+    });
+    if (!current) {
+      return;
+    }
+    const address = this.config.address;
+    this.routerService.myMethodChangingQueryParams({
+      search: this.search,
+      [address?.pageKey ?? 'page']: this.page,
+      ...address?.extra?.(this.query()),
+    });
+  }
+
+  /** The app's period, when it holds exactly two dates, as new values. */
+  private copyPeriod(): void {
+    const range = this.storage.currentDateRange;
+    if (range?.length === 2 && range.every(isDate)) {
+      this.period = [new Date(range[0]), new Date(range[1])];
+    }
+  }
+}
+
+function isDate(value: unknown): value is Date {
+  return value instanceof Date && !Number.isNaN(value.getTime());
+}

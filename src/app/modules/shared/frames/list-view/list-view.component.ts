@@ -1,0 +1,32 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, ContentChild, Input } from '@angular/core';
+import { IonList } from '@ionic/angular/ion-list';
+
+import { SharedModule } from '../../shared.module';
+import { ListFrame } from '../list-frame';
+import { ListRowDirective } from './list-row.directive';
+
+/**
+ * The body of a list screen, drawn from its `ListFrame`: the search box where
+ * the screen has one, the rows through the screen's own row template, the
+ * empty state, the loader (in place of the rows, or below them) and the pager
+ * of a list that shows a slice at a time.
+ */
+@Component({
+  selector: 'app-list-view',
+  templateUrl: './list-view.component.html',
+  styleUrls: ['./list-view.component.scss'],
+  imports: [SharedModule, NgTemplateOutlet, IonList],
+})
+export class ListViewComponent<Row> {
+  @Input({ required: true }) frame!: ListFrame<Row>;
+  /** Shows the search box above the rows. */
+  @Input() searchable = false;
+  /** Where the loader shows while a load runs: in place of the rows, or below them. */
+  @Input() loader: 'instead' | 'below' = 'instead';
+
+  @ContentChild(ListRowDirective) row?: ListRowDirective<Row>;
+}
+
+/** What a list page's module imports to place a list view with its row template. */
+export const LIST_VIEW = [ListViewComponent, ListRowDirective] as const;
