@@ -1,0 +1,257 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, ParamMap, convertToParamMap } from '@angular/router';
+import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
+
+import { ApiReply } from '../../../models/api-reply';
+import { isRecord } from '../../../models/reply-reader';
+import { UtilService } from '../../../services/util.service';
+import {
+  EditorConfig,
+  EditorFrame,
+  firstFailure,
+  isMissing,
+  routeId,
+  savedOnSuccess,
+  savedUnlessZero,
+} from './editor-frame';
+
+interface Thing {
+  ThingId?: number;
+  Name?: string | null;
+  Size?: number | null;
+  [field: string]: unknown;
+}
+
+const ok = (Result: unknown): ApiReply => ({ IsSuccess: true, Result, ErrorMessage: null });
+const WRONG = 'Something is not right here';
+
+describe('EditorFrame', () => {
+  let util: { showToast: (text: string) => Promise<void>; back: () => void };
+  let params$: BehaviorSubject<ParamMap>;
+  let loads: number[];
+  let saves: Thing[];
+
+  beforeEach(() => {
+    util = { showToast: vi.fn(async () => undefined), back: vi.fn() };
+    params$ = new BehaviorSubject(convertToParamMap({}));
+    loads = [];
+    saves = [];
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: UtilService, useValue: util },
+        { provide: ActivatedRoute, useValue: { paramMap: params$ } },
+      ],
+    });
+  });
+
+  const toasts = () => vi.mocked(util.showToast).mock.calls.map(([text]) => text);
+
+  type Answer = ApiReply | null | Error | Observable<ApiReply>;
+  const answer = (reply: Answer): Observable<ApiReply | null> =>
+    reply instanceof Observable
+      ? reply
+      : reply instanceof Error
+        ? throwError(() => reply)
+        : of(reply);
+
+  /** An editor of things at the route id `id`, whose loads and saves answer as given. */
+  function editor(
+    id: string | undefined,
+    {
+      load = [ok({ ThingId: 7, Name: 'Tea', Size: 1, Hidden: 'kept' })],
+      save = [ok(7)],
+    }: { load?: Answer[]; save?: Answer[] } = {},
+    config: Partial<EditorConfig<Thing>> = {},
+  ): EditorFrame<Thing> {
+    params$.next(convertToParamMap(id === undefined ? {} : { id }));
+    const frame = TestBed.runInInjectionContext(
+      () =>
+        new EditorFrame<Thing>({
+          load: (loadedId) => {
+            loads.push(loadedId);
+            return answer(load.shift() ?? null);
+          },
+          read: (reply) => (isRecord(reply.Result) ? (reply.Result as Thing) : undefined),
+          blank: () => ({ Size: 0 }),
+          checks: [
+            { fails: (thing) => isMissing(thing.Name), toast: 'Please enter name' },
+            { fails: (thing) => isMissing(thing.Size), toast: 'Please enter size' },
+          ],
+          save: (thing) => {
+            saves.push(structuredClone(thing));
+            return answer(save.shift() ?? null);
+          },
+          savedToast: 'Thing saved',
+          ...config,
+        }),
+    );
+    frame.start();
+    return frame;
+  }
+
+  it.each<[string | undefined, number]>([
+    [undefined, 0],
+    ['0', 0],
+    ['7', 7],
+    ['-2', 0],
+    ['1.5', 0],
+    ['abc', 0],
+    ['7 ', 7],
+  ])('the route id %j asks for the record %i', (id, expected) => {
+    expect(routeId(id)).toBe(expected);
+    editor(id);
+    expect(loads).toEqual([expected]);
+  });
+
+  describe('load', () => {
+    it.each<[string, Answer, boolean, string[]]>([
+      // [case, reply, loaded, toasts]
+      ['a record', ok({ ThingId: 7, Name: 'Tea' }), true, []],
+      [
+        'IsSuccess false',
+        { IsSuccess: false, Result: { ThingId: 7 }, ErrorMessage: 'No' },
+        false,
+        [WRONG],
+      ],
+      ['a success without a record', ok(null), false, [WRONG]],
+      ['an empty body', null, false, [WRONG]],
+      ['a transport failure', new Error('down'), false, [WRONG]],
+    ])('%s: Save offered %s', (_case, reply, loaded, expectedToasts) => {
+      const frame = editor('7', { load: [reply] });
+      expect(frame.loaded).toBe(loaded);
+      expect(frame.canSave).toBe(loaded);
+      expect(toasts()).toEqual(expectedToasts);
+      if (!loaded) {
+        expect(frame.record).toEqual({ Size: 0 });
+        frame.record.Name = 'Typed';
+        frame.save();
+        expect(saves).toEqual([]);
+      }
+    });
+
+    it('keeps Save off while the load runs', () => {
+      const pending = new Subject<ApiReply>();
+      const frame = editor('7', { load: [pending] });
+      expect(frame.isLoading).toBe(true);
+      expect(frame.canSave).toBe(false);
+      pending.next(ok({ ThingId: 7 }));
+      expect(frame.canSave).toBe(true);
+    });
+
+    it('a new record that is not loaded can be saved at once', () => {
+      const frame = editor(undefined, {}, { loadsNew: false });
+      expect(loads).toEqual([]);
+      expect(frame.canSave).toBe(true);
+    });
+
+    it('a change of id shows a blank record, then the newest record only', () => {
+      const first = new Subject<ApiReply>();
+      const second = new Subject<ApiReply>();
+      const frame = editor('7', { load: [first, second] });
+      params$.next(convertToParamMap({ id: '8' }));
+      first.next(ok({ ThingId: 7, Name: 'Old' }));
+      expect(frame.record).toEqual({ Size: 0 });
+      second.next(ok({ ThingId: 8, Name: 'New' }));
+      expect(frame.record.Name).toBe('New');
+      expect(frame.id).toBe(8);
+      expect(loads).toEqual([7, 8]);
+    });
+  });
+
+  describe('save', () => {
+    it('sends the whole loaded record with the edits, then toasts and goes back', () => {
+      const frame = editor('7');
+      frame.record.Name = 'Green Tea';
+      frame.save();
+      expect(saves).toEqual([{ ThingId: 7, Name: 'Green Tea', Size: 1, Hidden: 'kept' }]);
+      expect(toasts()).toEqual(['Thing saved']);
+      expect(util.back).toHaveBeenCalledOnce();
+    });
+
+    it.each<[string, Thing, string, number]>([
+      // [case, loaded record, toast, saves sent]
+      ['both missing: only the first', { ThingId: 0 }, 'Please enter name', 0],
+      ['a null name', { Name: null, Size: 1 }, 'Please enter name', 0],
+      ['an emptied name is present', { Name: '', Size: null }, 'Please enter size', 0],
+      ['all present, a size of 0 too', { Name: 'Tea', Size: 0 }, 'Thing saved', 1],
+    ])('checks in order, %s', (_case, record, toast, sent) => {
+      const frame = editor('7', { load: [ok(record)] });
+      frame.save();
+      expect(toasts()).toEqual([toast]);
+      expect(saves.length).toBe(sent);
+    });
+
+    it.each<[string, Answer, string, boolean]>([
+      // [case, reply, toast, went back]
+      [
+        'Result 0 with a reason',
+        { IsSuccess: true, Result: 0, ErrorMessage: 'Name taken' },
+        'Name taken',
+        false,
+      ],
+      [
+        'Result 0 without a reason',
+        { IsSuccess: true, Result: 0, ErrorMessage: null },
+        WRONG,
+        false,
+      ],
+      ['IsSuccess false', { IsSuccess: false, Result: 1, ErrorMessage: 'No' }, WRONG, false],
+      ['an empty body', null, WRONG, false],
+      ['a transport failure', new Error('down'), WRONG, false],
+      ['any other Result', ok(12), 'Thing saved', true],
+    ])('a save answered with %s', (_case, reply, toast, back) => {
+      const frame = editor('7', { save: [reply] });
+      frame.record.Name = 'Kept';
+      frame.save();
+      expect(toasts()).toEqual([toast]);
+      expect(util.back).toHaveBeenCalledTimes(back ? 1 : 0);
+      expect(frame.record.Name).toBe('Kept');
+      expect(frame.canSave).toBe(true);
+    });
+
+    it('counts Result 0 as saved where IsSuccess alone decides', () => {
+      const frame = editor('7', { save: [ok(0)] }, { outcome: savedOnSuccess });
+      frame.save();
+      expect(toasts()).toEqual(['Thing saved']);
+    });
+
+    it('sends one save at a time, and none for an invalid form', () => {
+      const pending = new Subject<ApiReply>();
+      const frame = editor('7', { save: [pending] });
+      frame.save(false);
+      frame.save();
+      frame.save();
+      expect(saves.length).toBe(1);
+      expect(frame.canSave).toBe(false);
+      pending.next(ok(7));
+      expect(frame.canSave).toBe(true);
+    });
+
+    it('runs the preparation before the checks and sends what it set', () => {
+      const frame = editor(
+        '7',
+        {},
+        { prepare: (thing) => (thing.Size = 3), afterSave: () => util.showToast('after') },
+      );
+      frame.save();
+      expect(saves[0].Size).toBe(3);
+      expect(toasts()).toEqual(['Thing saved', 'after']);
+      expect(util.back).not.toHaveBeenCalled();
+    });
+  });
+
+  it('a picker closed without a pick leaves the field as it was', () => {
+    const frame = editor('7', { load: [ok({ ThingId: 7, Size: 4 })] });
+    frame.pick('Size', undefined);
+    expect(frame.record.Size).toBe(4);
+    frame.pick('Size', 5);
+    expect(frame.record.Size).toBe(5);
+  });
+
+  it('reads the outcome of a save reply', () => {
+    expect(savedUnlessZero(ok(0))).toBe('refused');
+    expect(savedUnlessZero(ok('0'))).toBe('saved');
+    expect(savedOnSuccess({ IsSuccess: false, Result: 1, ErrorMessage: null })).toBe('failed');
+    expect(firstFailure([], {})).toBeUndefined();
+  });
+});

@@ -1,0 +1,220 @@
+import { DestroyRef, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { Subscription } from 'rxjs';
+
+import { ApiReply } from '../../../models/api-reply';
+import { isSucceeded, messageOf } from '../../../models/reply-reader';
+import { ApiResult } from '../../../services/api/api.service';
+import { UtilService } from '../../../services/util.service';
+import { LatestRequest } from './latest-request';
+import { SOMETHING_WRONG } from './list-frame';
+
+/** How a save's reply reads: saved, refused by the backend with its reason, or failed. */
+export type SaveOutcome = 'saved' | 'refused' | 'failed';
+
+/** A save refused by `Result` 0: `IsSuccess` true and any other `Result` is saved. */
+export function savedUnlessZero(reply: ApiReply | null): SaveOutcome {
+  if (!isSucceeded(reply)) {
+    return 'failed';
+  }
+  return reply.Result === 0 ? 'refused' : 'saved';
+}
+
+/** A save whose `IsSuccess` alone decides, whatever its `Result` holds. */
+export function savedOnSuccess(reply: ApiReply | null): SaveOutcome {
+  return isSucceeded(reply) ? 'saved' : 'failed';
+}
+
+/** One check of a save: when `fails` holds for the record, the save stops with `toast`. */
+export interface EditorCheck<R> {
+  readonly fails: (record: R) => boolean;
+  /** Shown when the check fails; without it the save stops silently (the form marks the field). */
+  readonly toast?: string;
+}
+
+/** The first check, in order, that fails for the record; undefined when all pass. */
+export function firstFailure<R>(
+  checks: readonly EditorCheck<R>[],
+  record: R,
+): EditorCheck<R> | undefined {
+  return checks.find((check) => check.fails(record));
+}
+
+/** A field that was never given a value: missing or null. An emptied field holds "" and is present. */
+export function isMissing(value: unknown): boolean {
+  return value === undefined || value === null;
+}
+
+/** An id as a route gives it: a whole number, anything else (missing, negative, fractional, text) is 0. */
+export function routeId(text: string | null | undefined): number {
+  const id = Number(text ?? NaN);
+  return Number.isInteger(id) && id > 0 ? id : 0;
+}
+
+/** How one editor screen declares itself. */
+export interface EditorConfig<R extends object> {
+  /** The route parameter that holds the record's id; "id" unless said otherwise. */
+  idParam?: string;
+  /** Loads the record of an id (0 for a new record). */
+  load: (id: number) => ApiResult;
+  /** Whether a new record (id 0) is loaded too, for its blank record and choice lists; true unless said. */
+  loadsNew?: boolean;
+  /**
+   * Takes the record out of a successful load (and keeps the screen's choice
+   * lists from the same reply); undefined when the reply holds no record.
+   */
+  read: (reply: ApiReply, id: number) => R | undefined;
+  /** The record before a load answers, and of a new record that is not loaded. */
+  blank: () => R;
+  /** Runs on the record before the checks of a save. */
+  prepare?: (record: R) => void;
+  /** The checks of a save, in order; the first that fails stops it. */
+  checks?: readonly EditorCheck<R>[];
+  /** Sends the whole record. */
+  save: (record: R) => ApiResult;
+  /** How the save's reply reads; a refusal by `Result` 0 unless said otherwise. */
+  outcome?: (reply: ApiReply | null) => SaveOutcome;
+  /** Shown after a save. */
+  savedToast?: string;
+  /** What happens after a save; one step back in history unless said otherwise. */
+  afterSave?: (reply: ApiReply, record: R) => void;
+}
+
+/**
+ * The machinery of an editor screen: it loads the record of the route's id
+ * (again when the id changes), keeps Save disabled until that record has
+ * loaded, runs the checks in order, sends the whole record as loaded with only
+ * the edited fields changed, one save at a time, and reads the answer: saved
+ * (toast, then back), refused (the backend's reason, the input kept) or failed
+ * ("Something is not right here", the input kept). The Save bar's Discard
+ * leaves without saving. A screen makes one in a field initializer, declares it
+ * with an `EditorConfig`, calls `start()` from `ngOnInit` and binds its fields
+ * to `record`.
+ */
+export class EditorFrame<R extends object> {
+  private readonly util = inject(UtilService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly loads = new LatestRequest();
+  private readonly subscriptions = new Subscription();
+
+  /** The record on screen: the blank one until a load answers with a record. */
+  record: R;
+  /** The id of the record on screen; 0 for a new one. */
+  id = 0;
+  /** Whether the record of the current id is at hand (loaded, or new without a load). */
+  loaded = false;
+  saving = false;
+
+  constructor(private readonly config: EditorConfig<R>) {
+    this.record = config.blank();
+    inject(DestroyRef).onDestroy(() => {
+      this.loads.cancel();
+      this.subscriptions.unsubscribe();
+    });
+  }
+
+  /**
+   * Opens the record of the route's id, and again whenever the id changes. A
+   * screen calls it once, from `ngOnInit`, when its own fields are in place.
+   */
+  start(): void {
+    const param = this.config.idParam ?? 'id';
+    this.subscriptions.add(
+      this.route.paramMap.subscribe((params) => this.open(routeId(params.get(param)))),
+    );
+  }
+
+  /** True while the load or a save runs. */
+  get inProgress(): boolean {
+    return this.loads.inProgress || this.saving;
+  }
+
+  get isLoading(): boolean {
+    return this.loads.inProgress;
+  }
+
+  /** Save is offered only for a record at hand, and not while a request runs. */
+  get canSave(): boolean {
+    return this.loaded && !this.inProgress;
+  }
+
+  /** A picker's report: a picked value is written to the field; a picker closed without a pick changes nothing. */
+  pick<K extends keyof R>(field: K, value: R[K] | undefined): void {
+    if (value !== undefined) {
+      this.record[field] = value;
+    }
+  }
+
+  /** Save: only for a valid form and a record at hand; the checks, then one request. */
+  save(formValid = true): void {
+    if (!formValid || !this.canSave) {
+      return;
+    }
+    const record = this.record;
+    this.config.prepare?.(record);
+    const failure = firstFailure(this.config.checks ?? [], record);
+    if (failure) {
+      if (failure.toast !== undefined) {
+        void this.util.showToast(failure.toast);
+      }
+      return;
+    }
+    this.saving = true;
+    this.subscriptions.add(
+      this.config.save(record).subscribe({
+        next: (reply) => {
+          this.saving = false;
+          this.answer(reply, record);
+        },
+        error: () => {
+          this.saving = false;
+          void this.util.showToast(SOMETHING_WRONG);
+        },
+      }),
+    );
+  }
+
+  /** Shows the record of `id`: a fresh blank one at once, then the loaded one. */
+  private open(id: number): void {
+    this.id = id;
+    this.record = this.config.blank();
+    this.loaded = false;
+    if (id === 0 && this.config.loadsNew === false) {
+      this.loads.cancel();
+      this.loaded = true;
+      return;
+    }
+    this.loads.run(this.config.load(id), {
+      next: (reply) => {
+        const record = isSucceeded(reply) ? this.config.read(reply, id) : undefined;
+        if (record === undefined) {
+          void this.util.showToast(SOMETHING_WRONG);
+          return;
+        }
+        this.record = record;
+        this.loaded = true;
+      },
+      error: () => void this.util.showToast(SOMETHING_WRONG),
+    });
+  }
+
+  private answer(reply: ApiReply | null, record: R): void {
+    const outcome = (this.config.outcome ?? savedUnlessZero)(reply);
+    if (outcome === 'refused') {
+      void this.util.showToast(messageOf(reply) ?? SOMETHING_WRONG);
+      return;
+    }
+    if (outcome === 'failed' || reply === null) {
+      void this.util.showToast(SOMETHING_WRONG);
+      return;
+    }
+    if (this.config.savedToast !== undefined) {
+      void this.util.showToast(this.config.savedToast);
+    }
+    if (this.config.afterSave) {
+      this.config.afterSave(reply, record);
+    } else {
+      this.util.back();
+    }
+  }
+}
