@@ -13,3 +13,10 @@ export const refused = (ErrorMessage: string | null, Result: unknown = null): En
   Result,
   ErrorMessage,
 });
+
+/** A save the backend refused with `Result` 0 and its reason. */
+export const refusedByZero = (ErrorMessage: string): Envelope => ({
+  IsSuccess: true,
+  Result: 0,
+  ErrorMessage,
+});

@@ -1,9 +1,11 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
+import { COLLECTIONS } from './data/collections';
 import { SeedReadyOrder, readyOrders } from './data/kitchen';
 import { SeedOrder, onlineOrders } from './data/orders';
 import { Seed, SeedCompany, SeedUser, seed } from './data/seed';
 import { SeedOutletSwitches, outletSwitches } from './data/switches';
+import { RecordStore } from './records';
 
 /** A message the backend sent to a person outside the app (a text message or an e-mail). */
 export interface OutboxMessage {
@@ -31,6 +33,8 @@ export class StandInState {
   switches: Record<number, SeedOutletSwitches> = structuredClone(outletSwitches);
   /** Orders whose kitchen items wait to be marked ready, of every outlet. */
   readyOrders: SeedReadyOrder[] = structuredClone(readyOrders);
+  /** The seeded collections of records that list, edit, save and delete operations keep. */
+  readonly records = new RecordStore(COLLECTIONS);
   readonly sessions = new Map<string, Session>();
   readonly outbox: OutboxMessage[] = [];
   /** Sign-ups waiting for their passcode, by phone number. */
@@ -41,6 +45,7 @@ export class StandInState {
     this.orders = structuredClone(onlineOrders);
     this.switches = structuredClone(outletSwitches);
     this.readyOrders = structuredClone(readyOrders);
+    this.records.reset();
     this.sessions.clear();
     this.outbox.length = 0;
     this.pendingSignUps.clear();

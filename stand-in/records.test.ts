@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { RequestContext } from './handler';
+import { deleteRecord, listRecords, recordForEdit, saveRecord } from './records';
+import { StandInState } from './state';
+
+describe('record store', () => {
+  let state: StandInState;
+
+  beforeEach(() => {
+    state = new StandInState();
+  });
+
+  function ctx(fields: Partial<RequestContext> = {}): RequestContext {
+    return {
+      state,
+      session: { userId: 7, companyId: 1 },
+      storeId: 101,
+      query: {},
+      body: undefined,
+      ...fields,
+    };
+  }
+
+  const brandNames = () =>
+    (listRecords('brands')(ctx()).Result as { Name: string }[]).map((b) => b.Name);
+
+  it('lists a company its own rows and searches the named fields, ignoring case', () => {
+    const list = listRecords('brands', { searchKey: 'searchString', fields: ['Name'] });
+    const names = (query: Record<string, string>, companyId = 1) =>
+      (list(ctx({ query, session: { userId: 7, companyId } })).Result as { Name: string }[]).map(
+        (b) => b.Name,
+      );
+    assert.deepEqual(names({ searchString: 'SAFFRON' }), ['Saffron Classics', 'Sweet Saffron']);
+    assert.equal(names({ searchString: '' }).length, 3);
+    assert.equal(names({ searchString: 'undefined' }).length, 3);
+    assert.deepEqual(names({ searchString: '' }, 2), ['Lane Kitchen']);
+  });
+
+  it('keeps outlet collections apart by StoreId', () => {
+    const kitchens = (storeId: number) =>
+      (listRecords('kitchens')(ctx({ storeId })).Result as { KitchenName: string }[]).length;
+    assert.equal(kitchens(101), 3);
+    assert.equal(kitchens(102), 1);
+  });
+
+  it('answers the blank record for id 0, the stored one by id, and refuses an unknown id', () => {
+    const edit = recordForEdit('brands', 'id');
+    assert.deepEqual(edit(ctx({ query: { id: '0' } })).Result, { BrandMasterId: 0, Name: null });
+    assert.equal(
+      (edit(ctx({ query: { id: '2' } })).Result as { Name: string }).Name,
+      'Tandoor Express',
+    );
+    assert.equal(edit(ctx({ query: { id: '99' } })).IsSuccess, false);
+  });
+
+  it('creates with the next key, merges an update keeping fields not sent, and deletes', () => {
+    const save = saveRecord('brands');
+    const created = save(ctx({ body: { BrandMasterId: 0, Name: 'Night Owl' } }));
+    assert.deepEqual(created, { IsSuccess: true, Result: 5, ErrorMessage: null });
+    save(ctx({ body: { BrandMasterId: 1, Name: 'Saffron Heritage' } }));
+    const first = recordForEdit('brands', 'id')(ctx({ query: { id: '1' } })).Result;
+    assert.deepEqual(first, { BrandMasterId: 1, Name: 'Saffron Heritage', BrandCode: 'SCL' });
+    assert.equal(deleteRecord('brands', 'id')(ctx({ query: { id: '2' } })).IsSuccess, true);
+    assert.equal(deleteRecord('brands', 'id')(ctx({ query: { id: '2' } })).IsSuccess, false);
+    assert.deepEqual(brandNames(), ['Saffron Heritage', 'Sweet Saffron', 'Night Owl']);
+  });
+
+  it('refuses a taken name with Result 0 and its reason, but lets a record keep its own name', () => {
+    const save = saveRecord('brands', { unique: 'Name', takenMessage: 'Brand already exists' });
+    assert.deepEqual(save(ctx({ body: { BrandMasterId: 0, Name: ' tandoor express ' } })), {
+      IsSuccess: true,
+      Result: 0,
+      ErrorMessage: 'Brand already exists',
+    });
+    assert.equal(save(ctx({ body: { BrandMasterId: 2, Name: 'Tandoor Express' } })).Result, 2);
+    assert.equal(save(ctx({ body: [] })).IsSuccess, false);
+  });
+
+  it('returns to the seed on reset', () => {
+    saveRecord('brands')(ctx({ body: { Name: 'Night Owl' } }));
+    state.reset();
+    assert.equal(brandNames().length, 3);
+  });
+});

@@ -1,0 +1,227 @@
+/**
+ * The record store: seeded collections of backend records (units, kitchens,
+ * brands, ...), each kept per company or per outlet under its key field, and
+ * the handlers that list, load for edit, save and delete them. An operation is
+ * declared as one line that names its collection and the shape of its reply:
+ *
+ *   getUnitList: listRecords('units', { searchKey: 'searchString', fields: ['UnitValue'] }),
+ */
+import { Envelope, ok, refused, refusedByZero } from './envelope';
+import { Handler, RequestContext } from './handler';
+
+export type StoredRecord = Record<string, unknown>;
+
+export interface CollectionSpec {
+  /** The key field; a record saved without a key above 0 gets the next free one. */
+  key: string;
+  /** Whose records these are: each company's own, or each outlet's own (`StoreId`). */
+  scope: 'company' | 'outlet';
+  /** The records each company or outlet starts with, by its id. */
+  seed: Record<number, StoredRecord[]>;
+  /** The record that a load for the id 0 answers (a new record); `{ key: 0 }` unless given. */
+  blank?: StoredRecord;
+}
+
+export class RecordStore {
+  private data = new Map<string, Map<number, StoredRecord[]>>();
+
+  constructor(private readonly specs: Record<string, CollectionSpec>) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.data = new Map(
+      Object.entries(this.specs).map(([name, spec]) => [
+        name,
+        new Map(Object.entries(structuredClone(spec.seed)).map(([id, rows]) => [Number(id), rows])),
+      ]),
+    );
+  }
+
+  spec(name: string): CollectionSpec {
+    const spec = this.specs[name];
+    if (!spec) {
+      throw new Error(`The stand-in has no collection "${name}"`);
+    }
+    return spec;
+  }
+
+  /** The live rows of the company or outlet that the request acts for. */
+  rows(name: string, ctx: RequestContext): StoredRecord[] {
+    const spec = this.spec(name);
+    const owner = spec.scope === 'company' ? (ctx.session?.companyId ?? 0) : ctx.storeId;
+    const byOwner = this.data.get(name)!;
+    if (!byOwner.has(owner)) {
+      byOwner.set(owner, []);
+    }
+    return byOwner.get(owner)!;
+  }
+
+  find(name: string, ctx: RequestContext, id: number): StoredRecord | undefined {
+    const key = this.spec(name).key;
+    return this.rows(name, ctx).find((row) => row[key] === id);
+  }
+
+  /** A blank record of the collection, as a load for the id 0 answers it. */
+  blank(name: string): StoredRecord {
+    const spec = this.spec(name);
+    return structuredClone(spec.blank ?? { [spec.key]: 0 });
+  }
+
+  /** Creates (key missing or 0: the next free key) or updates by merging the sent fields; answers the stored record. */
+  save(name: string, ctx: RequestContext, record: StoredRecord): StoredRecord {
+    const key = this.spec(name).key;
+    const rows = this.rows(name, ctx);
+    const id = Number(record[key]);
+    const existing = id > 0 ? rows.find((row) => row[key] === id) : undefined;
+    if (existing) {
+      return Object.assign(existing, structuredClone(record));
+    }
+    const next = this.nextKey(name);
+    const created = { ...structuredClone(record), [key]: next };
+    rows.push(created);
+    return created;
+  }
+
+  remove(name: string, ctx: RequestContext, id: number): boolean {
+    const key = this.spec(name).key;
+    const rows = this.rows(name, ctx);
+    const index = rows.findIndex((row) => row[key] === id);
+    if (index < 0) {
+      return false;
+    }
+    rows.splice(index, 1);
+    return true;
+  }
+
+  /** One above the highest key of the collection over every owner, so keys never repeat. */
+  private nextKey(name: string): number {
+    const key = this.spec(name).key;
+    let highest = 0;
+    for (const rows of this.data.get(name)!.values()) {
+      for (const row of rows) {
+        highest = Math.max(highest, Number(row[key]) || 0);
+      }
+    }
+    return highest + 1;
+  }
+}
+
+/** A record's text field, for searching and comparing; a missing field is empty. */
+function textField(record: StoredRecord, field: string): string {
+  const value = record[field];
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** The id a request names in the query key `idKey`; text that is no number is NaN. */
+function idFrom(ctx: RequestContext, idKey: string): number {
+  return Number(ctx.query[idKey] ?? NaN);
+}
+
+export interface ListOptions {
+  /** The query key of the search text; "undefined" and an empty text find everything. */
+  searchKey?: string;
+  /** The fields the search text is looked for in, ignoring letter case. */
+  fields?: readonly string[];
+  /** Keeps only the rows the request asks for (a kind, a flag). */
+  filter?: (row: StoredRecord, ctx: RequestContext) => boolean;
+  /** The row as the list sends it (with fields the list adds, such as a parent's name). */
+  shape?: (row: StoredRecord, ctx: RequestContext) => StoredRecord;
+}
+
+/** `Result` is the list of rows, searched and filtered as the request asks. */
+export function listRecords(name: string, options: ListOptions = {}): Handler {
+  return (ctx) => {
+    const rows = structuredClone(matching(name, ctx, options));
+    return ok(options.shape ? rows.map((row) => options.shape!(row, ctx)) : rows);
+  };
+}
+
+export function matching(name: string, ctx: RequestContext, options: ListOptions): StoredRecord[] {
+  const raw = options.searchKey ? (ctx.query[options.searchKey] ?? '') : '';
+  const text = raw === 'undefined' || raw === 'null' ? '' : raw.toLowerCase();
+  return ctx.state.records
+    .rows(name, ctx)
+    .filter((row) => !options.filter || options.filter(row, ctx))
+    .filter(
+      (row) =>
+        text === '' ||
+        (options.fields ?? []).some((field) => textField(row, field).toLowerCase().includes(text)),
+    );
+}
+
+/**
+ * The record of the id in the query key `idKey` (0: the collection's blank
+ * record), shaped by `reply` into the `Result` of the operation (the record
+ * itself unless said otherwise). An unknown id is refused.
+ */
+export function recordForEdit(
+  name: string,
+  idKey: string,
+  reply: (record: StoredRecord, ctx: RequestContext) => unknown = (record) => record,
+): Handler {
+  return (ctx) => {
+    const id = idFrom(ctx, idKey);
+    const store = ctx.state.records;
+    const record = id === 0 ? store.blank(name) : store.find(name, ctx, id);
+    if (!record) {
+      return refused(`No ${name} record ${ctx.query[idKey]}`);
+    }
+    return ok(reply(structuredClone(record), ctx));
+  };
+}
+
+export interface SaveOptions {
+  /** A field whose text no two records may share (ignoring letter case): a taken one is refused by `Result` 0. */
+  unique?: string;
+  /** The `ErrorMessage` of that refusal. */
+  takenMessage?: string;
+  /** Where the record is in the body; the body itself unless said otherwise. */
+  from?: (body: StoredRecord) => StoredRecord;
+}
+
+/** Saves the record of the body (creates or merges); `Result` is the record's key. */
+export function saveRecord(name: string, options: SaveOptions = {}): Handler {
+  return (ctx): Envelope => {
+    const body = ctx.body;
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      return refused('The body must be a record');
+    }
+    const record = options.from ? options.from(body as StoredRecord) : (body as StoredRecord);
+    const store = ctx.state.records;
+    const key = store.spec(name).key;
+    if (options.unique) {
+      const field = options.unique;
+      const text = textField(record, field).trim().toLowerCase();
+      const taken = store
+        .rows(name, ctx)
+        .some(
+          (row) => row[key] !== record[key] && textField(row, field).trim().toLowerCase() === text,
+        );
+      if (taken) {
+        return refusedByZero(options.takenMessage ?? `${field} is already taken`);
+      }
+    }
+    return ok(store.save(name, ctx, record)[key]);
+  };
+}
+
+/** Deletes the record of the id in the query key `idKey`; `Result` true, or a refusal for an unknown id. */
+export function deleteRecord(name: string, idKey: string): Handler {
+  return (ctx) =>
+    ctx.state.records.remove(name, ctx, idFrom(ctx, idKey))
+      ? ok(true)
+      : refused(`No ${name} record ${ctx.query[idKey]}`);
+}
+
+/** Choice items (`Text`, `Value`) of a collection's rows, for an editor's pick list. */
+export function choicesOf(
+  name: string,
+  ctx: RequestContext,
+  textKey: string,
+): { Text: string; Value: number }[] {
+  const key = ctx.state.records.spec(name).key;
+  return ctx.state.records
+    .rows(name, ctx)
+    .map((row) => ({ Text: textField(row, textKey), Value: Number(row[key]) }));
+}
