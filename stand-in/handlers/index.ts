@@ -1,6 +1,7 @@
 import { Handler } from '../handler';
 import { dashboardHandlers } from './dashboard';
 import { kitchenHandlers } from './kitchen';
+import { menuMasterHandlers } from './menu-masters';
 import { orderHandlers } from './orders';
 import { orderDetailHandlers } from './orders-detail';
 import { profilePageHandlers } from './profile-pages';
@@ -18,4 +19,5 @@ export const handlers: Record<string, Handler> = {
   ...profilePageHandlers,
   ...switchHandlers,
   ...kitchenHandlers,
+  ...menuMasterHandlers,
 };

@@ -1,22 +1,24 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FormsModule } from '@angular/forms';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 
+import { EditorViewComponent } from '../../shared/frames/editor-view/editor-view.component';
+import { SharedModule } from '../../shared/shared.module';
 import { ChargeEditPageRoutingModule } from './charge-edit-routing.module';
 import { ChargeEditPage } from './charge-edit.page';
 
 @NgModule({
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
+    SharedModule,
+    EditorViewComponent,
+    FormsModule,
+    IonInput,
+    IonSegment,
+    IonSegmentButton,
+    IonToggle,
     ChargeEditPageRoutingModule,
   ],
   declarations: [ChargeEditPage],

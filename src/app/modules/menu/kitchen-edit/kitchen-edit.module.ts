@@ -1,24 +1,14 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FormsModule } from '@angular/forms';
+import { IonInput } from '@ionic/angular/ion-input';
 
+import { EditorViewComponent } from '../../shared/frames/editor-view/editor-view.component';
+import { SharedModule } from '../../shared/shared.module';
 import { KitchenEditPageRoutingModule } from './kitchen-edit-routing.module';
 import { KitchenEditPage } from './kitchen-edit.page';
 
 @NgModule({
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    KitchenEditPageRoutingModule,
-  ],
+  imports: [SharedModule, EditorViewComponent, FormsModule, IonInput, KitchenEditPageRoutingModule],
   declarations: [KitchenEditPage],
 })
 export class KitchenEditPageModule {}

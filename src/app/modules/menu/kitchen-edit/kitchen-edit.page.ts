@@ -1,9 +1,55 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+import { Kitchen } from '../../../models/kitchen';
+import { isRecord } from '../../../models/reply-reader';
+import { SelectListWrapper } from '../../../models/select-list-wrapper';
+import { ApiService } from '../../../services/api/api.service';
+import { EditorCheck, EditorFrame, isMissing } from '../../shared/frames/editor-frame';
+
+/** The checks of a kitchen's save, in order. A name typed and then erased is present. */
+export const KITCHEN_CHECKS: readonly EditorCheck<Kitchen>[] = [
+  { fails: (kitchen) => isMissing(kitchen.KitchenName), toast: 'Please enter kitchen name' },
+  { fails: (kitchen) => isMissing(kitchen.PrinterName), toast: 'Please enter printer name' },
+];
+
+/** The ids of the items assigned to a kitchen, as numbers, the last entry first; an entry without a number id is left out. */
+export function assignedProductIds(
+  list: readonly SelectListWrapper[] | null | undefined,
+): number[] {
+  return (list ?? [])
+    .map((entry) => Number(entry?.Value ?? NaN))
+    .filter((id) => Number.isFinite(id))
+    .reverse();
+}
+
+/**
+ * One kitchen: its name, printer and description. The items assigned to it are
+ * not shown; their ids travel back with the save.
+ */
 @Component({
   selector: 'app-kitchen-edit',
   templateUrl: './kitchen-edit.page.html',
   standalone: false,
 })
-export class KitchenEditPage {}
+export class KitchenEditPage implements OnInit {
+  private readonly api = inject(ApiService);
+
+  readonly editor = new EditorFrame<Kitchen>({
+    load: (id) => this.api.kitchenEdit(id),
+    read: (reply) => (isRecord(reply.Result) ? (reply.Result as Kitchen) : undefined),
+    blank: () => ({}),
+    prepare: (kitchen) => {
+      const ids = assignedProductIds(kitchen.SelectedProductList);
+      if (ids.length) {
+        kitchen.ProductIds = ids;
+      }
+    },
+    checks: KITCHEN_CHECKS,
+    save: (kitchen) => this.api.saveKitchen(kitchen),
+    savedToast: 'Kitchen saved',
+  });
+
+  ngOnInit(): void {
+    this.editor.start();
+  }
+}

@@ -1,9 +1,35 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import type { ViewWillEnter } from '@ionic/angular';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+import { Kitchen } from '../../../models/kitchen';
+import { ApiService } from '../../../services/api/api.service';
+import { ListFrame } from '../../shared/frames/list-frame';
+
+/** The outlet's kitchens with their printers, 50 a page; each row opens Edit or Delete. */
 @Component({
   selector: 'app-kitchen-list',
   templateUrl: './kitchen-list.page.html',
   standalone: false,
 })
-export class KitchenListPage {}
+export class KitchenListPage implements ViewWillEnter {
+  private readonly api = inject(ApiService);
+
+  readonly list = new ListFrame<Kitchen>({
+    load: () => this.api.GetKitchenList(),
+    pageSize: 50,
+    rowActions: {
+      id: (kitchen) => kitchen.KitchenId ?? 0,
+      editRoute: 'menu/kitchenedit',
+      delete: {
+        send: (kitchen) => this.api.DeleteKitchen(kitchen.KitchenId ?? 0),
+        toast: 'Kitchen Deleted',
+        removesRow: true,
+      },
+    },
+  });
+
+  /** Loads on every showing, so that a kitchen saved in the editor shows on return. */
+  ionViewWillEnter(): void {
+    this.list.load();
+  }
+}

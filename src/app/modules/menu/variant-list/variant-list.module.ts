@@ -1,22 +1,22 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { RouterLink } from '@angular/router';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
 
+import { LIST_VIEW } from '../../shared/frames/list-view/list-view.component';
+import { SharedModule } from '../../shared/shared.module';
 import { VariantListPageRoutingModule } from './variant-list-routing.module';
 import { VariantListPage } from './variant-list.page';
 
 @NgModule({
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
+    SharedModule,
+    ...LIST_VIEW,
+    RouterLink,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
     VariantListPageRoutingModule,
   ],
   declarations: [VariantListPage],
