@@ -22,6 +22,17 @@ async function doubleTap(button: Locator): Promise<void> {
 }
 
 /**
+ * Two clicks in one moment, before the screen can change in between: for a button
+ * whose first tap opens a sheet that a late second tap would close again.
+ */
+async function clickTwiceAtOnce(button: Locator): Promise<void> {
+  await button.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
+}
+
+/**
  * Double-taps `button` with the answer to `operation` held back, and awaits `done`: the
  * address the screen moves to, or a text it shows once the answer is in.
  */
@@ -96,7 +107,7 @@ test('the online order actions send one request for a double tap', async ({ page
   await page.locator('ion-tab-button[tab="tab3"]').click();
 
   // Accept asks for the preparation time first: one sheet, then one confirmation.
-  await doubleTap(buttonIn(orderCard(page, 5101), 'Accept'));
+  await clickTwiceAtOnce(buttonIn(orderCard(page, 5101), 'Accept'));
   await expect(page.locator('ion-modal')).toHaveCount(1);
   await pick(page, '15').click();
   await expect(toast(page, 'Order Confirmed')).toBeVisible();
