@@ -1,5 +1,6 @@
 // The project's whole test run: lint and format check, unit tests, the stand-in's own
-// tests, the production build, the end-to-end build and the end-to-end tests.
+// tests, the production build with its first-load guard (at most 340 kB gzip), the
+// end-to-end build and the end-to-end tests.
 // Every step runs; the last line counts the tests of all of them.
 //   node scripts/test.mjs            everything
 //   node scripts/test.mjs --only e2e the end-to-end build and tests alone
@@ -80,7 +81,11 @@ if (only !== 'e2e') {
     count: vitestCount,
   });
   run('stand-in tests', npx, ['tsx', '--test', ...testFiles('stand-in')], { count: nodeTestCount });
-  run('production build', 'node', ['scripts/build.mjs']);
+  if (run('production build', 'node', ['scripts/build.mjs', '--stats-json'])) {
+    run('first-load guard', npx, ['tsx', 'bench/first-load-guard.ts'], { count: nodeTestCount });
+  } else {
+    totals.failed += 1;
+  }
 }
 
 const browser = ensureChromium();
