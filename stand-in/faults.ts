@@ -1,13 +1,15 @@
 /**
  * Per-operation faults a test can switch on: a refusal inside the envelope, a save
- * refused by `Result` 0 with its reason, a reply whose `Result` is null, an HTTP error status, an empty body, a body that is not
- * JSON, or a delay. A seeded random switch answers every request with one of a list
+ * refused by `Result` 0 with its reason, a reply whose `Result` is null, a reply given whole
+ * (for an answer that no seed leads to), an HTTP error status, an empty body, a body that is
+ * not JSON, or a delay. A seeded random switch answers every request with one of a list
  * of faults, the same sequence for the same seed.
  */
 export type Fault =
   | { kind: 'refuse'; message?: string | null }
   | { kind: 'zero-result'; message: string }
   | { kind: 'null-result' }
+  | { kind: 'reply'; reply: Record<string, unknown> }
   | { kind: 'status'; status: number }
   | { kind: 'empty' }
   | { kind: 'not-json' }

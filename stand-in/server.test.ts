@@ -96,11 +96,14 @@ describe('stand-in backend', () => {
     );
   });
 
-  it('answers a null result, and with a seeded random switch the same faults every run', async () => {
+  it('answers a null result or a reply given whole, and with a seeded random switch the same faults every run', async () => {
     const key = await signIn();
     standIn.faults.set({ operation: 'InitApi', fault: { kind: 'null-result' } });
     const { body } = await call('api/V2/InitApi/Get', { key });
     assert.deepEqual(body, { IsSuccess: true, Result: null, ErrorMessage: null });
+    const given = { IsSuccess: true, Result: { Lines: [] }, ErrorMessage: 'PO Error' };
+    standIn.faults.set({ operation: 'InitApi', fault: { kind: 'reply', reply: given } });
+    assert.deepEqual((await call('api/V2/InitApi/Get', { key })).body, given);
 
     const statuses = async () => {
       standIn.faults.clear();

@@ -191,6 +191,9 @@ function applyFault(fault: Exclude<Fault, { kind: 'delay' }>, res: ServerRespons
     case 'null-result':
       send(res, 200, { IsSuccess: true, Result: null, ErrorMessage: null });
       return 200;
+    case 'reply':
+      send(res, 200, fault.reply);
+      return 200;
     case 'status':
       send(res, fault.status, { Message: 'Stand-in status ' + fault.status });
       return fault.status;

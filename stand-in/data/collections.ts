@@ -1,4 +1,5 @@
 import { CollectionSpec } from '../records';
+import { inventoryCollections } from './inventory';
 import { menuChannelCollections } from './menu-channels';
 import { menuMasterCollections } from './menu-masters';
 
@@ -6,4 +7,5 @@ import { menuMasterCollections } from './menu-masters';
 export const COLLECTIONS: Record<string, CollectionSpec> = {
   ...menuMasterCollections,
   ...menuChannelCollections,
+  ...inventoryCollections,
 };

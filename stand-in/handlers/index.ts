@@ -1,5 +1,6 @@
 import { Handler } from '../handler';
 import { dashboardHandlers } from './dashboard';
+import { inventoryHandlers } from './inventory';
 import { kitchenHandlers } from './kitchen';
 import { menuMasterHandlers } from './menu-masters';
 import { orderHandlers } from './orders';
@@ -20,4 +21,5 @@ export const handlers: Record<string, Handler> = {
   ...switchHandlers,
   ...kitchenHandlers,
   ...menuMasterHandlers,
+  ...inventoryHandlers,
 };

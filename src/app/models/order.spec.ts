@@ -1,4 +1,4 @@
-import { Order } from './order';
+import { Order, balanceOf, orderOf } from './order';
 import { OrderItem } from './order-item';
 
 function line(fields: Partial<OrderItem>): OrderItem {
@@ -151,5 +151,40 @@ describe('Order totals', () => {
     [undefined, false],
   ])('a document in the state %s is cancelled: %s', (status, cancelled) => {
     expect(Object.assign(new Order(), { OrderStatus: status }).isCancelled).toBe(cancelled);
+  });
+});
+
+describe('a document as the backend sent it', () => {
+  it('keeps every sent field over the defaults and rebuilds the lines in order', () => {
+    const order = orderOf({
+      OrderId: 4,
+      PaymentBalance: 9,
+      Code: 'X',
+      OrderItemWrapperList: [{ ProductName: 'Rice', Total: 5 }, 'skipped', { ProductName: 'Oil' }],
+    });
+    expect(order).toBeInstanceOf(Order);
+    expect(order).toMatchObject({
+      OrderId: 4,
+      PaymentBalance: 9,
+      IsComplimentary: false,
+      Code: 'X',
+    });
+    expect(order.OrderItemWrapperList?.map((item) => [item.ProductName, item.Total])).toEqual([
+      ['Rice', 5],
+      ['Oil', 0],
+    ]);
+    expect(order.OrderItemWrapperList?.[1]).toBeInstanceOf(OrderItem);
+    expect(orderOf({}).OrderItemWrapperList).toEqual([]);
+  });
+
+  it.each<[number, unknown, number]>([
+    [210, 60.004, 150],
+    [210, 0, 210],
+    [210.0049, undefined, 210.0049],
+    [210, -5, 210],
+    [100.005, 0.001, 100],
+    [0.3, 0.1, 0.2],
+  ])('a total of %s with %s paid leaves %s', (total, paid, balance) => {
+    expect(balanceOf(total, paid)).toBe(balance);
   });
 });

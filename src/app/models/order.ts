@@ -1,5 +1,6 @@
 import { ButtonVisibility } from './button-visibility';
 import { OrderItem, asAmount } from './order-item';
+import { records } from './reply-reader';
 
 /** Records of the stock document group that carry nothing of their own. */
 export type OrderDetail = Record<string, unknown>;
@@ -48,6 +49,8 @@ export class Order {
   /** The receiving outlet. */
   ToStoreId?: number;
   ToStoreName?: string;
+  /** The receiving outlet's name as the backend words it. */
+  ToStore?: string;
   FromStore?: string;
   StoreAddress?: string;
   StoreGstNo?: string;
@@ -116,4 +119,39 @@ export class Order {
     }
     return total;
   }
+}
+
+/** A line as the backend sent it, over a new line's defaults. */
+export function orderItemOf(sent: Record<string, unknown>): OrderItem {
+  return Object.assign(new OrderItem(), sent);
+}
+
+/**
+ * A document as the backend sent it, over a new document's defaults; its lines
+ * rebuilt in the sent order the same way (a document without a line list gets
+ * an empty one). Every field sent travels on, also those no screen shows.
+ */
+export function orderOf(sent: Record<string, unknown>): Order {
+  const order = Object.assign(new Order(), sent);
+  order.OrderItemWrapperList = records<Record<string, unknown>>(sent['OrderItemWrapperList']).map(
+    orderItemOf,
+  );
+  return order;
+}
+
+/** Works every line out again, so that the document's totals rest on the lines as they stand. */
+export function workOutLines(order: Order): void {
+  for (const line of order.OrderItemWrapperList ?? []) {
+    void line.Total2;
+  }
+}
+
+/**
+ * What is still owed on a document of total `total`: with an amount paid above
+ * 0 the difference rounded to hundredths (a half goes up), else the total
+ * itself, unrounded.
+ */
+export function balanceOf(total: number, amountPaid: unknown): number {
+  const paid = asAmount(amountPaid);
+  return paid > 0 ? Math.round(100 * (total - paid)) / 100 : total;
 }

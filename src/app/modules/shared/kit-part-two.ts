@@ -52,7 +52,7 @@ import { TotalBreakupComponent } from './views/total-breakup/total-breakup.compo
  * The pickers, image upload, opening hours, tab bar, tiles and placeholders of
  * the kit, and the shared components of the orders, menu, inventory,
  * accounting and sale report screens. The kit module declares and exports all
- * of them. These may also be shown as modal pages by their class:
+ * of them (the stock document editor and list are standalone hosts, below). These may also be shown as modal pages by their class:
  * ItemSelectorComponent, MultiSelectItemSelectorComponent, ShortcutComponent,
  * ToggleComponent, PaymentComponent, OrderDetailComponent, PrintComponent,
  * KotPrintComponent, ReceiptPrintComponent and AddressEditComponent.
@@ -99,9 +99,7 @@ export const KIT_PART_TWO_DECLARATIONS: Type<unknown>[] = [
   PricebookEditCommonComponent,
   PricebooklistCommonComponent,
   // Inventory
-  OrderEditComponent,
   OrderItemRowComponent,
-  OrderTableComponent,
   // Accounting
   LedgerEditComponent,
   LedgerListComponent,
@@ -109,6 +107,13 @@ export const KIT_PART_TWO_DECLARATIONS: Type<unknown>[] = [
   // Sale reports
   OrderReportComponent,
 ];
+
+/**
+ * The standalone hosts of the kit: the stock document editor and list, whose
+ * bodies load with the first page that shows them. The kit module imports and
+ * exports them.
+ */
+export const KIT_PART_TWO_HOSTS: Type<unknown>[] = [OrderEditComponent, OrderTableComponent];
 
 /** The Ionic controls that the templates above place. */
 export const KIT_PART_TWO_IMPORTS: Type<unknown>[] = [

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+/** A opening stock document in the stock document editor. */
 @Component({
   selector: 'app-opening-stock-edit',
   templateUrl: './opening-stock-edit.page.html',

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+/** The opening stock documents in the stock document list. */
 @Component({
   selector: 'app-opening-stock-list',
   templateUrl: './opening-stock-list.page.html',

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+/** A purchase invoice document in the stock document editor. */
 @Component({
   selector: 'app-purchase-invoice-edit',
   templateUrl: './purchase-invoice-edit.page.html',

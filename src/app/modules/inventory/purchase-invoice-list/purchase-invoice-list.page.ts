@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+/** The purchase invoice documents in the stock document list. */
 @Component({
   selector: 'app-purchase-invoice-list',
   templateUrl: './purchase-invoice-list.page.html',

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+/** A purchase order document in the stock document editor. */
 @Component({
   selector: 'app-purchase-order-edit',
   templateUrl: './purchase-order-edit.page.html',

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+/** The purchase order documents in the stock document list. */
 @Component({
   selector: 'app-purchase-order-list',
   templateUrl: './purchase-order-list.page.html',

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+/** A sale order document in the stock document editor. */
 @Component({
   selector: 'app-sale-order-edit',
   templateUrl: './sale-order-edit.page.html',

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+/** A stock consumption document in the stock document editor. */
 @Component({
   selector: 'app-stock-consumption-edit',
   templateUrl: './stock-consumption-edit.page.html',

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+/** The stock consumption documents in the stock document list. */
 @Component({
   selector: 'app-stock-consumption-list',
   templateUrl: './stock-consumption-list.page.html',

@@ -356,6 +356,25 @@ describe('ListFrame', () => {
     });
   });
 
+  it('loads again when its app page is shown again after it was left, and stops with the screen', () => {
+    const outlet = document.createElement('ion-router-outlet');
+    const page = outlet.appendChild(document.createElement('app-some-list'));
+    const inner = page.appendChild(document.createElement('div'));
+    const { frame, sent } = answering([ok([]), ok([]), ok([])]);
+    frame.load();
+    frame.loadWhenShownAgain(inner);
+    page.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    expect(sent.length).toBe(1);
+    page.dispatchEvent(new CustomEvent('ionViewDidLeave'));
+    page.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    page.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    expect(sent.length).toBe(2);
+    TestBed.resetTestingModule();
+    page.dispatchEvent(new CustomEvent('ionViewDidLeave'));
+    page.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    expect(sent.length).toBe(2);
+  });
+
   it('reads the rows a successful reply carries', () => {
     expect(resultRows(ok(rows(1)))).toEqual(rows(1));
     expect(presentResultRows(ok(null))).toBeUndefined();

@@ -214,6 +214,32 @@ export class ListFrame<Row> {
     }
   }
 
+  /**
+   * Loads again each time the app page that holds `element` is shown again after
+   * it was left (back from an editor, or opened anew while it stayed in the
+   * history), for a list that is not itself the routed page.
+   */
+  loadWhenShownAgain(element: Element): void {
+    const page = element.closest('ion-router-outlet > *, .ion-page');
+    if (!page) {
+      return;
+    }
+    let left = false;
+    const leave = () => (left = true);
+    const enter = () => {
+      if (left) {
+        left = false;
+        this.load();
+      }
+    };
+    page.addEventListener('ionViewDidLeave', leave);
+    page.addEventListener('ionViewWillEnter', enter);
+    this.actions.add(() => {
+      page.removeEventListener('ionViewDidLeave', leave);
+      page.removeEventListener('ionViewWillEnter', enter);
+    });
+  }
+
   /** The navigation bar's period choice: two dates, then a load. */
   onDateChanged(range: readonly Date[] | null | undefined): void {
     if (range?.length === 2 && range.every(isDate)) {

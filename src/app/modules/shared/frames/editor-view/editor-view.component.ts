@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { NgForm } from '@angular/forms';
 
 import { SharedModule } from '../../shared.module';
@@ -26,6 +26,11 @@ export class EditorViewComponent {
   @Input() form?: NgForm;
   /** The Save bar's buttons; null for an editor that saves otherwise. */
   @Input() saveBar: SaveBarFlags | null = SAVE_ONLY;
+
+  /** The Save bar's status steps, for an editor whose `saveBar` offers them; raised only while Save is offered. */
+  @Output() readonly dispatched = new EventEmitter<void>();
+  @Output() readonly approved = new EventEmitter<void>();
+  @Output() readonly grnGenerated = new EventEmitter<void>();
 
   save(): void {
     this.editor.save(this.form?.valid ?? true);

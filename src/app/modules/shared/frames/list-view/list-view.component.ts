@@ -22,8 +22,12 @@ export class ListViewComponent<Row> {
   @Input({ required: true }) frame!: ListFrame<Row>;
   /** Shows the search box above the rows. */
   @Input() searchable = false;
-  /** Where the loader shows while a load runs: in place of the rows, or below them. */
-  @Input() loader: 'instead' | 'below' = 'instead';
+  /**
+   * Where the loader shows while a load runs: in place of the rows, below them,
+   * or nowhere ("blank": the rows and the empty state are hidden and nothing
+   * takes their place).
+   */
+  @Input() loader: 'instead' | 'below' | 'blank' = 'instead';
 
   @ContentChild(ListRowDirective) row?: ListRowDirective<Row>;
 }

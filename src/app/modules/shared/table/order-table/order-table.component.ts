@@ -1,13 +1,31 @@
 import { Component, Input } from '@angular/core';
 
-// A stand-in with its final tag, inputs and events; the inventory screens fill it in.
-/** The stock document list of one type. */
+import { OrderTableBodyComponent } from './order-table-body.component';
+
+/**
+ * The stock document list of one type (`orderType`), titled "Sale Order"
+ * unless the placing page names it; `role` guards the New button of the sale
+ * order list. Its body loads with the first page that shows it, not with the app.
+ */
 @Component({
   selector: 'app-order-table',
-  template: '',
-  standalone: false,
+  imports: [OrderTableBodyComponent],
+  template: `
+    @defer (on immediate) {
+      <app-order-table-body
+        [orderType]="orderType"
+        [role]="role"
+        [title]="title"
+        [screenName]="screenName"
+      ></app-order-table-body>
+    }
+  `,
+  styles: ':host { display: contents; }',
 })
 export class OrderTableComponent {
   @Input() orderType: string | undefined;
   @Input() role: string | undefined;
+  @Input() title = 'Sale Order';
+  /** The screen name a page reports for the list, if any. */
+  @Input() screenName: string | undefined;
 }

@@ -1,11 +1,21 @@
 import { Component, Input } from '@angular/core';
 
-// A stand-in with its final tag, inputs and events; the inventory screens fill it in.
-/** The stock document editor; `orderType` is the document type code. */
+import { OrderEditBodyComponent } from './order-edit-body.component';
+
+/**
+ * The stock document editor of every document type; `orderType` is the type
+ * code and the route's `id` the document (missing: a new one). Its body loads
+ * with the first page that shows it, not with the app.
+ */
 @Component({
   selector: 'app-order-edit',
-  template: '',
-  standalone: false,
+  imports: [OrderEditBodyComponent],
+  template: `
+    @defer (on immediate) {
+      <app-order-edit-body [orderType]="orderType"></app-order-edit-body>
+    }
+  `,
+  styles: ':host { display: contents; }',
 })
 export class OrderEditComponent {
   @Input() orderType: string | undefined;

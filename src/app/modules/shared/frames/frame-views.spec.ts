@@ -1,0 +1,75 @@
+import { Component } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/provide';
+
+import { UtilService } from '../../../services/util.service';
+import { SharedModule } from '../shared.module';
+import { EditorViewComponent } from './editor-view/editor-view.component';
+import { ListViewComponent } from './list-view/list-view.component';
+
+@Component({
+  template: `
+    <app-editor-view
+      [editor]="editor"
+      [saveBar]="steps"
+      (dispatched)="heard.push('dispatched')"
+      (approved)="heard.push('approved')"
+      (grnGenerated)="heard.push('grn')"
+    ></app-editor-view>
+    <app-list-view [frame]="$any(list)" loader="blank"></app-list-view>
+  `,
+  imports: [SharedModule, EditorViewComponent, ListViewComponent],
+})
+class FramesHost {
+  editor = { isLoading: false, canSave: true, save: () => this.heard.push('save') };
+  steps = {
+    isDispatchBtnVisible: true,
+    isDispatchedApprovedBtnVisible: true,
+    isGrnBtnVisible: true,
+  };
+  list = { showsLoader: true, isEmpty: true, shown: [], pageSize: undefined, totalItems: 0 };
+  heard: string[] = [];
+}
+
+describe('frame views', () => {
+  let fixture: ComponentFixture<FramesHost>;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        provideIonicAngular({ mode: 'md' }),
+        { provide: UtilService, useValue: { back: vi.fn() } },
+      ],
+    });
+    fixture = TestBed.createComponent(FramesHost);
+    fixture.detectChanges();
+  });
+
+  function press(text: string): void {
+    const buttons = Array.from(
+      fixture.nativeElement.querySelectorAll('button') as HTMLButtonElement[],
+    );
+    buttons.find((b) => b.textContent?.trim() === text)?.click();
+    fixture.detectChanges();
+  }
+
+  it('the editor view raises the Save bar status steps, only while Save is offered', () => {
+    for (const text of ['Dispatched', 'Approved', 'Create GRN']) {
+      press(text);
+    }
+    fixture.componentInstance.editor.canSave = false;
+    fixture.detectChanges();
+    press('Dispatched');
+    expect(fixture.componentInstance.heard).toEqual(['dispatched', 'approved', 'grn']);
+  });
+
+  it('a blank list view shows neither loader nor empty state while it loads', () => {
+    const view = () => fixture.nativeElement.querySelector('app-list-view') as HTMLElement;
+    expect(view().querySelector('app-loader, app-error')).toBeNull();
+    fixture.componentInstance.list = { ...fixture.componentInstance.list, showsLoader: false };
+    fixture.detectChanges();
+    expect(view().querySelector('app-error')).not.toBeNull();
+  });
+});
