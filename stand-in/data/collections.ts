@@ -1,9 +1,13 @@
 import { CollectionSpec } from '../records';
 import { menuChannelCollections } from './menu-channels';
 import { menuMasterCollections } from './menu-masters';
+import { onlineMenuCollections } from './online-menu';
+import { priceBookCollections } from './price-books';
 
 /** Every collection of the record store, by name. */
 export const COLLECTIONS: Record<string, CollectionSpec> = {
   ...menuMasterCollections,
   ...menuChannelCollections,
+  ...priceBookCollections,
+  ...onlineMenuCollections,
 };
