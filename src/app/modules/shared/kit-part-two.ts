@@ -95,9 +95,6 @@ export const KIT_PART_TWO_DECLARATIONS: Type<unknown>[] = [
   PrintComponent,
   KotPrintComponent,
   ReceiptPrintComponent,
-  // Menu
-  PricebookEditCommonComponent,
-  PricebooklistCommonComponent,
   // Inventory
   OrderEditComponent,
   OrderItemRowComponent,
@@ -108,6 +105,16 @@ export const KIT_PART_TWO_DECLARATIONS: Type<unknown>[] = [
   AddressEditComponent,
   // Sale reports
   OrderReportComponent,
+];
+
+/**
+ * The price book editor and list of the menu: standalone hosts that the kit
+ * module imports and exports, whose bodies load with the first page that shows
+ * them, not with the app.
+ */
+export const KIT_DEFERRED_HOSTS: Type<unknown>[] = [
+  PricebookEditCommonComponent,
+  PricebooklistCommonComponent,
 ];
 
 /** The Ionic controls that the templates above place. */

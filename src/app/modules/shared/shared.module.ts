@@ -31,7 +31,11 @@ import { CreateHeaderComponent } from './headers/create-header/create-header.com
 import { ListHeaderComponent } from './headers/list-header/list-header.component';
 import { NavbarComponent } from './headers/navbar/navbar.component';
 import { DatePickerComponent } from './input/date-picker/date-picker.component';
-import { KIT_PART_TWO_DECLARATIONS, KIT_PART_TWO_IMPORTS } from './kit-part-two';
+import {
+  KIT_DEFERRED_HOSTS,
+  KIT_PART_TWO_DECLARATIONS,
+  KIT_PART_TWO_IMPORTS,
+} from './kit-part-two';
 import { SharedRoutingModule } from './shared-routing.module';
 import { CompanySelectorComponent } from './views/company-selector/company-selector.component';
 import { ContentPlaceholderComponent } from './views/content-placeholder/content-placeholder.component';
@@ -105,8 +109,15 @@ const IONIC = [
  */
 @NgModule({
   declarations: KIT,
-  imports: [CommonModule, SharedRoutingModule, FormsModule, ...IONIC, ...KIT_PART_TWO_IMPORTS],
+  imports: [
+    CommonModule,
+    SharedRoutingModule,
+    FormsModule,
+    ...IONIC,
+    ...KIT_PART_TWO_IMPORTS,
+    ...KIT_DEFERRED_HOSTS,
+  ],
   // The key filters of text fields travel with the kit, so that every page's form can use them.
-  exports: [...KIT, ...IONIC, ...KIT_PART_TWO_IMPORTS, KeyFilterModule],
+  exports: [...KIT, ...IONIC, ...KIT_PART_TWO_IMPORTS, ...KIT_DEFERRED_HOSTS, KeyFilterModule],
 })
 export class SharedModule {}
