@@ -207,15 +207,18 @@ export class PlatformEditPage implements OnInit, ViewWillEnter {
   }
 
   private reloadChoices(): void {
-    this.api.editPlatform(this.editor.id).subscribe({
-      next: (reply) => {
-        if (isSucceeded(reply) && isRecord(reply.Result)) {
-          this.takeChoices(reply.Result);
-        } else {
-          void this.util.showToast(SOMETHING_WRONG);
-        }
-      },
-      error: () => void this.util.showToast(SOMETHING_WRONG),
-    });
+    this.api
+      .editPlatform(this.editor.id)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (isSucceeded(reply) && isRecord(reply.Result)) {
+            this.takeChoices(reply.Result);
+          } else {
+            void this.util.showToast(SOMETHING_WRONG);
+          }
+        },
+        error: () => void this.util.showToast(SOMETHING_WRONG),
+      });
   }
 }
