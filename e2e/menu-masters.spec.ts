@@ -1,7 +1,7 @@
-import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
+import { Locator, Page, expect, test } from '@playwright/test';
 
-import { pick, signedIn, toast as anyToast } from './screens';
-import { LoggedRequest, requestLog, resetStandIn, sent, setFault } from './stand-in';
+import { latestToast as toast, pick, signedIn, signedInAt, textField as field } from './screens';
+import { bodies, resetStandIn, sent, setFault } from './stand-in';
 
 /**
  * The small menu masters, each on its list and editor: the seed listed, a new
@@ -10,18 +10,6 @@ import { LoggedRequest, requestLog, resetStandIn, sent, setFault } from './stand
  */
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
-
-/** The bodies the app has posted for an operation so far. */
-async function bodies(request: APIRequestContext, operation: string): Promise<unknown[]> {
-  return (await requestLog(request))
-    .filter((entry: LoggedRequest) => entry.operation === operation)
-    .map((entry) => entry.body);
-}
-
-async function openList(page: Page, request: APIRequestContext, path: string): Promise<void> {
-  await signedIn(page, request);
-  await page.goto(path);
-}
 
 async function rowAction(row: Locator, page: Page, action: 'Edit' | 'Delete'): Promise<void> {
   await row.click();
@@ -33,15 +21,8 @@ async function confirmDelete(page: Page): Promise<void> {
   await page.locator('ion-alert button', { hasText: 'Okay' }).click();
 }
 
-/** The newest toast with this text (an earlier one may still be in the page, hidden). */
-const toast = (page: Page, text: string): Locator => anyToast(page, text).last();
-
-/** A text field by its label (the first: a phone view copies a focused field for a moment). */
-const field = (page: Page, label: string): Locator =>
-  page.getByRole('textbox', { name: label, exact: true }).first();
-
 test('units: list, new, edit, refusal and delete', async ({ page, request }) => {
-  await openList(page, request, '/menu/unitlist');
+  await signedInAt(page, request, '/menu/unitlist');
   const rows = page.locator('app-unit-list ion-item');
   await expect(rows).toHaveCount(7);
   await expect(rows.nth(1)).toContainText('Gram');
@@ -93,7 +74,7 @@ test('units: list, new, edit, refusal and delete', async ({ page, request }) => 
 });
 
 test('units: a search from page 2 shows its matches on page 1', async ({ page, request }) => {
-  await openList(page, request, '/menu/unitlist?page=2');
+  await signedInAt(page, request, '/menu/unitlist?page=2');
   await expect(page.getByText('There is no data present')).toBeVisible();
   await page.locator('app-unit-list app-searchbox input').pressSequentially('litre');
   await expect(page.locator('app-unit-list ion-item')).toHaveCount(2);
@@ -106,7 +87,7 @@ test('variants: the list shows the seed, a new variant and an edited name on ret
   page,
   request,
 }) => {
-  await openList(page, request, '/menu/variationlist');
+  await signedInAt(page, request, '/menu/variationlist');
   const cards = page.locator('app-variant-list ion-card');
   await expect(cards).toHaveCount(4);
   const [first] = await sent(request, 'getProductList');
@@ -154,7 +135,7 @@ test('kitchens: list, new, edit keeps the assigned items, refusal and delete', a
   page,
   request,
 }) => {
-  await openList(page, request, '/menu/kitchenlist');
+  await signedInAt(page, request, '/menu/kitchenlist');
   const rows = page.locator('app-kitchen-list ion-item');
   await expect(rows).toHaveCount(3);
   await expect(rows.first()).toContainText('KOT-Main');
@@ -204,7 +185,7 @@ test('charges: list, new as a fixed amount, edit keeps the unshown field, no del
   page,
   request,
 }) => {
-  await openList(page, request, '/menu/chargelist');
+  await signedInAt(page, request, '/menu/chargelist');
   const rows = page.locator('app-charge-list ion-item');
   await expect(rows).toHaveCount(3);
 
@@ -256,7 +237,7 @@ test('brands: search, new with Enter, edit keeps the unshown field, refusal and 
   page,
   request,
 }) => {
-  await openList(page, request, '/menu/brandmasterList');
+  await signedInAt(page, request, '/menu/brandmasterList');
   const rows = page.locator('app-brand-master-list ion-item');
   await expect(rows).toHaveCount(3);
   await page.locator('app-brand-master-list app-searchbox input').pressSequentially('saffron');

@@ -12,6 +12,16 @@ export async function signedIn(page: Page, request: APIRequestContext): Promise<
   return key;
 }
 
+/** Signs in, then opens the address. */
+export async function signedInAt(
+  page: Page,
+  request: APIRequestContext,
+  path: string,
+): Promise<void> {
+  await signedIn(page, request);
+  await page.goto(path);
+}
+
 /** Opens a tile of the home dashboard's navigation view. */
 export async function openTile(page: Page, label: string): Promise<void> {
   await page.locator('ion-segment-button', { hasText: 'Navigation' }).click();
@@ -36,3 +46,10 @@ export const pick = (page: Page, text: string): Locator =>
 
 export const toast = (page: Page, text: string): Locator =>
   page.locator('ion-toast').filter({ hasText: text });
+
+/** The newest toast with this text (an earlier one may still be in the page, hidden). */
+export const latestToast = (page: Page, text: string): Locator => toast(page, text).last();
+
+/** A text field by its label (the first: a phone view copies a focused field for a moment). */
+export const textField = (page: Page, label: string): Locator =>
+  page.getByRole('textbox', { name: label, exact: true }).first();

@@ -17,6 +17,13 @@ export async function resetStandIn(request: APIRequestContext): Promise<void> {
   expect((await request.post(`${STAND_IN}/__stand-in/reset`)).ok()).toBe(true);
 }
 
+/** The bodies the app has posted for an operation so far, oldest first. */
+export async function bodies(request: APIRequestContext, operation: string): Promise<unknown[]> {
+  return (await requestLog(request))
+    .filter((entry) => entry.operation === operation)
+    .map((entry) => entry.body);
+}
+
 export async function requestLog(request: APIRequestContext): Promise<LoggedRequest[]> {
   return (await (await request.get(`${STAND_IN}/__stand-in/log`)).json()) as LoggedRequest[];
 }

@@ -2,10 +2,14 @@ import { CollectionSpec } from '../records';
 import { inventoryCollections } from './inventory';
 import { menuChannelCollections } from './menu-channels';
 import { menuMasterCollections } from './menu-masters';
+import { onlineMenuCollections } from './online-menu';
+import { priceBookCollections } from './price-books';
 
 /** Every collection of the record store, by name. */
 export const COLLECTIONS: Record<string, CollectionSpec> = {
   ...menuMasterCollections,
   ...menuChannelCollections,
   ...inventoryCollections,
+  ...priceBookCollections,
+  ...onlineMenuCollections,
 };

@@ -1,5 +1,25 @@
 import { CollectionSpec } from '../records';
 
+/** A stored price row of a modifier group, with the platform list it carries. */
+function groupRow(ComboGrpItemId: number, ProductId: number, ProductName: string, Price: number) {
+  return {
+    ComboGrpItemId,
+    ProductId,
+    ProductName,
+    Conversion: 0,
+    Price,
+    IsNew: false,
+    IsUpdated: false,
+    IsDeleted: false,
+    Isdefault: false,
+    PlatformList: [
+      { PlatformMasterId: 1, Text: 'Zomato', Value: 1, ActualRate: Price },
+      { PlatformMasterId: 2, Text: 'Swiggy', Value: 2, ActualRate: Price },
+      { PlatformMasterId: 3, Text: 'Dine In', Value: 3, ActualRate: Price },
+    ],
+  };
+}
+
 /**
  * The sales platforms (the restaurant's ordering channels) and the modifier
  * groups of the demo companies. Item variations offer both on each price row.
@@ -8,6 +28,7 @@ export const menuChannelCollections: Record<string, CollectionSpec> = {
   platforms: {
     key: 'PlatformMasterId',
     scope: 'company',
+    blank: { PlatformMasterId: 0 },
     seed: {
       1: [
         {
@@ -16,7 +37,7 @@ export const menuChannelCollections: Record<string, CollectionSpec> = {
           DisplayName: 'Zomato',
           Parent: 'Delivery',
           StoreIds: '101,102',
-          PriceBookId: 0,
+          PriceBookId: 1,
           PlatformCode: 'ZOM',
         },
         {
@@ -25,7 +46,7 @@ export const menuChannelCollections: Record<string, CollectionSpec> = {
           DisplayName: 'Swiggy',
           Parent: 'Delivery',
           StoreIds: '101',
-          PriceBookId: 0,
+          PriceBookId: 1,
           PlatformCode: 'SWG',
         },
         {
@@ -34,13 +55,14 @@ export const menuChannelCollections: Record<string, CollectionSpec> = {
           DisplayName: 'Dine In',
           Parent: 'Takeaway',
           StoreIds: '101,102',
-          PriceBookId: 0,
+          PriceBookId: 2,
           PlatformCode: 'DIN',
         },
       ],
     },
   },
 
+  /** Each group keeps its price rows in `ProductPriceList`; `ComboGrpItemId` is a row's own key. */
   modifierGroups: {
     key: 'ModifierGroupId',
     scope: 'company',
@@ -54,7 +76,7 @@ export const menuChannelCollections: Record<string, CollectionSpec> = {
           AllowGrpQty: false,
           MinimumQty: 0,
           MaximumQty: 3,
-          ProductPriceList: [],
+          ProductPriceList: [groupRow(1, 2, 'Butter Naan', 30), groupRow(2, 9, 'Jeera Rice', 60)],
           GroupCode: 'TOP',
         },
         {

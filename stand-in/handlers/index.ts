@@ -2,6 +2,7 @@ import { Handler } from '../handler';
 import { dashboardHandlers } from './dashboard';
 import { inventoryHandlers } from './inventory';
 import { kitchenHandlers } from './kitchen';
+import { menuChannelHandlers } from './menu-channels';
 import { menuMasterHandlers } from './menu-masters';
 import { orderHandlers } from './orders';
 import { orderDetailHandlers } from './orders-detail';
@@ -22,4 +23,5 @@ export const handlers: Record<string, Handler> = {
   ...kitchenHandlers,
   ...menuMasterHandlers,
   ...inventoryHandlers,
+  ...menuChannelHandlers,
 };

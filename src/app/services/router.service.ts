@@ -34,9 +34,14 @@ export class RouterService {
 
   /**
    * Stays on the current path with `queryParams` as its whole query, as a new step
-   * in the history. Keys without a value are left out; every value travels as text.
+   * in the history (or in place of the current one, with `replaceUrl`). Keys
+   * without a value are left out; every value travels as text. Answers once the
+   * address has changed.
    */
-  myMethodChangingQueryParams(queryParams: Record<string, unknown>): void {
+  myMethodChangingQueryParams(
+    queryParams: Record<string, unknown>,
+    { replaceUrl = false }: { replaceUrl?: boolean } = {},
+  ): Promise<boolean> {
     const tree = this.router.parseUrl(this.router.url);
     const query: Record<string, string> = {};
     for (const [key, value] of Object.entries(queryParams)) {
@@ -45,7 +50,7 @@ export class RouterService {
       }
     }
     tree.queryParams = query;
-    void this.router.navigateByUrl(tree);
+    return this.router.navigateByUrl(tree, { replaceUrl });
   }
 
   /**

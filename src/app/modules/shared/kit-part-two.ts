@@ -95,9 +95,6 @@ export const KIT_PART_TWO_DECLARATIONS: Type<unknown>[] = [
   PrintComponent,
   KotPrintComponent,
   ReceiptPrintComponent,
-  // Menu
-  PricebookEditCommonComponent,
-  PricebooklistCommonComponent,
   // Inventory
   OrderItemRowComponent,
   // Accounting
@@ -109,11 +106,17 @@ export const KIT_PART_TWO_DECLARATIONS: Type<unknown>[] = [
 ];
 
 /**
- * The standalone hosts of the kit: the stock document editor and list, whose
- * bodies load with the first page that shows them. The kit module imports and
- * exports them.
+ * The shared components of the feature areas that only a few screens show: the
+ * price book editor and list of the menu, the stock document editor and list.
+ * They are standalone hosts that the kit module imports and exports, whose
+ * bodies load with the first page that shows them, not with the app.
  */
-export const KIT_PART_TWO_HOSTS: Type<unknown>[] = [OrderEditComponent, OrderTableComponent];
+export const KIT_DEFERRED_HOSTS: Type<unknown>[] = [
+  PricebookEditCommonComponent,
+  PricebooklistCommonComponent,
+  OrderEditComponent,
+  OrderTableComponent,
+];
 
 /** The Ionic controls that the templates above place. */
 export const KIT_PART_TWO_IMPORTS: Type<unknown>[] = [

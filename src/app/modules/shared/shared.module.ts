@@ -32,8 +32,8 @@ import { ListHeaderComponent } from './headers/list-header/list-header.component
 import { NavbarComponent } from './headers/navbar/navbar.component';
 import { DatePickerComponent } from './input/date-picker/date-picker.component';
 import {
+  KIT_DEFERRED_HOSTS,
   KIT_PART_TWO_DECLARATIONS,
-  KIT_PART_TWO_HOSTS,
   KIT_PART_TWO_IMPORTS,
 } from './kit-part-two';
 import { SharedRoutingModule } from './shared-routing.module';
@@ -115,9 +115,9 @@ const IONIC = [
     FormsModule,
     ...IONIC,
     ...KIT_PART_TWO_IMPORTS,
-    ...KIT_PART_TWO_HOSTS,
+    ...KIT_DEFERRED_HOSTS,
   ],
   // The key filters of text fields travel with the kit, so that every page's form can use them.
-  exports: [...KIT, ...IONIC, ...KIT_PART_TWO_IMPORTS, ...KIT_PART_TWO_HOSTS, KeyFilterModule],
+  exports: [...KIT, ...IONIC, ...KIT_PART_TWO_IMPORTS, ...KIT_DEFERRED_HOSTS, KeyFilterModule],
 })
 export class SharedModule {}

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+/** The sale price book edit page: the kit's price book editor for a sale book. */
 @Component({
   selector: 'app-iprice-book-edit',
   templateUrl: './iprice-book-edit.page.html',

@@ -1,9 +1,19 @@
-import { Component } from '@angular/core';
+import { Component, ViewChild } from '@angular/core';
+import type { ViewWillEnter } from '@ionic/angular';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+import { PricebooklistCommonComponent } from '../../shared/table/pricebooklist-common/pricebooklist-common.component';
+
+/** The sale price book list page: the kit's price book list of sale books, loaded on every showing. */
 @Component({
   selector: 'app-iprice-book-list',
   templateUrl: './iprice-book-list.page.html',
   standalone: false,
 })
-export class IpriceBookListPage {}
+export class IpriceBookListPage implements ViewWillEnter {
+  @ViewChild(PricebooklistCommonComponent, { static: true })
+  private list?: PricebooklistCommonComponent;
+
+  ionViewWillEnter(): void {
+    this.list?.pageShown();
+  }
+}

@@ -209,6 +209,26 @@ describe('EditorFrame', () => {
       expect(frame.canSave).toBe(true);
     });
 
+    it("shows the screen's own text for a refusal where it has one", () => {
+      const refusal = { IsSuccess: true, Result: 0, ErrorMessage: 'Duplicate' };
+      const frame = editor('7', { save: [refusal] }, { refusedToast: 'Name Already Present' });
+      frame.save();
+      expect(toasts()).toEqual(['Name Already Present']);
+    });
+
+    it('loads the record of the same id again on demand, after a save that stays', () => {
+      const frame = editor(
+        '7',
+        { load: [ok({ ThingId: 7, Name: 'Tea', Size: 1 }), ok({ ThingId: 7, Name: 'Stored' })] },
+        { afterSave: () => frame.reload() },
+      );
+      frame.record.Name = 'Typed';
+      frame.save();
+      expect(loads).toEqual([7, 7]);
+      expect(frame.record.Name).toBe('Stored');
+      expect(util.back).not.toHaveBeenCalled();
+    });
+
     it('counts Result 0 as saved where IsSuccess alone decides', () => {
       const frame = editor('7', { save: [ok(0)] }, { outcome: savedOnSuccess });
       frame.save();

@@ -74,6 +74,8 @@ export interface EditorConfig<R extends object> {
   save: (record: R) => ApiResult;
   /** How the save's reply reads; a refusal by `Result` 0 unless said otherwise. */
   outcome?: (reply: ApiReply | null) => SaveOutcome;
+  /** Shown for a refused save in place of the backend's `ErrorMessage`. */
+  refusedToast?: string;
   /** Shown after a save. */
   savedToast?: string;
   /** What happens after a save; one step back in history unless said otherwise. */
@@ -136,6 +138,11 @@ export class EditorFrame<R extends object> {
   /** Save is offered only for a record at hand, and not while a request runs. */
   get canSave(): boolean {
     return this.loaded && !this.inProgress;
+  }
+
+  /** Loads the record of the current id again, as on opening (after a save that stays, say). */
+  reload(): void {
+    this.open(this.id);
   }
 
   /** A picker's report: a picked value is written to the field; a picker closed without a pick changes nothing. */
@@ -201,7 +208,7 @@ export class EditorFrame<R extends object> {
   private answer(reply: ApiReply | null, record: R): void {
     const outcome = (this.config.outcome ?? savedUnlessZero)(reply);
     if (outcome === 'refused') {
-      void this.util.showToast(messageOf(reply) ?? SOMETHING_WRONG);
+      void this.util.showToast(this.config.refusedToast ?? messageOf(reply) ?? SOMETHING_WRONG);
       return;
     }
     if (outcome === 'failed' || reply === null) {

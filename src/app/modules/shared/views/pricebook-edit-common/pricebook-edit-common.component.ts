@@ -1,11 +1,20 @@
 import { Component, Input } from '@angular/core';
 
-// A stand-in with its final tag, inputs and events; the menu screens fill it in.
-/** The price book editor; `Type` is "Sale" or "Inventory". */
+import { PricebookEditBodyComponent } from './pricebook-edit-body.component';
+
+/**
+ * The price book editor; `Type` is "Sale" or "Inventory", and the route's
+ * `id`, `saleType` and `isClone` take the place of the inputs. Its body is
+ * loaded with the first page that shows it, not with the app.
+ */
 @Component({
   selector: 'app-pricebook-edit-common',
-  template: '',
-  standalone: false,
+  template: `
+    @defer (on immediate) {
+      <app-pricebook-edit-body [Type]="Type" [isClone]="isClone"></app-pricebook-edit-body>
+    }
+  `,
+  imports: [PricebookEditBodyComponent],
 })
 export class PricebookEditCommonComponent {
   @Input() Type: string | undefined;
