@@ -1,6 +1,7 @@
 import { Handler } from '../handler';
 import { dashboardHandlers } from './dashboard';
 import { kitchenHandlers } from './kitchen';
+import { menuItemHandlers } from './menu-items';
 import { menuMasterHandlers } from './menu-masters';
 import { orderHandlers } from './orders';
 import { orderDetailHandlers } from './orders-detail';
@@ -20,4 +21,5 @@ export const handlers: Record<string, Handler> = {
   ...switchHandlers,
   ...kitchenHandlers,
   ...menuMasterHandlers,
+  ...menuItemHandlers,
 };
