@@ -1,7 +1,16 @@
-import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { pick, signedIn, toast as anyToast } from './screens';
-import { LoggedRequest, requestLog, resetStandIn, sent, setFault } from './stand-in';
+import {
+  bodies,
+  confirmDelete,
+  field,
+  lastToast as toast,
+  openList,
+  pick,
+  rowAction,
+  signedIn,
+} from './screens';
+import { resetStandIn, sent, setFault } from './stand-in';
 
 /**
  * The small menu masters, each on its list and editor: the seed listed, a new
@@ -10,35 +19,6 @@ import { LoggedRequest, requestLog, resetStandIn, sent, setFault } from './stand
  */
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
-
-/** The bodies the app has posted for an operation so far. */
-async function bodies(request: APIRequestContext, operation: string): Promise<unknown[]> {
-  return (await requestLog(request))
-    .filter((entry: LoggedRequest) => entry.operation === operation)
-    .map((entry) => entry.body);
-}
-
-async function openList(page: Page, request: APIRequestContext, path: string): Promise<void> {
-  await signedIn(page, request);
-  await page.goto(path);
-}
-
-async function rowAction(row: Locator, page: Page, action: 'Edit' | 'Delete'): Promise<void> {
-  await row.click();
-  await page.locator('ion-action-sheet button', { hasText: action }).click();
-}
-
-async function confirmDelete(page: Page): Promise<void> {
-  await expect(page.locator('ion-alert')).toContainText('This cannot be undone.');
-  await page.locator('ion-alert button', { hasText: 'Okay' }).click();
-}
-
-/** The newest toast with this text (an earlier one may still be in the page, hidden). */
-const toast = (page: Page, text: string): Locator => anyToast(page, text).last();
-
-/** A text field by its label (the first: a phone view copies a focused field for a moment). */
-const field = (page: Page, label: string): Locator =>
-  page.getByRole('textbox', { name: label, exact: true }).first();
 
 test('units: list, new, edit, refusal and delete', async ({ page, request }) => {
   await openList(page, request, '/menu/unitlist');

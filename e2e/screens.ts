@@ -1,6 +1,6 @@
 import { APIRequestContext, Locator, Page, expect } from '@playwright/test';
 
-import { demoKey, openWithStorage } from './stand-in';
+import { LoggedRequest, demoKey, openWithStorage, requestLog } from './stand-in';
 
 /** Ways to the app's screens and to the controls on them, shared by the specs. */
 
@@ -36,3 +36,43 @@ export const pick = (page: Page, text: string): Locator =>
 
 export const toast = (page: Page, text: string): Locator =>
   page.locator('ion-toast').filter({ hasText: text });
+
+/** The newest toast with this text (an earlier one may still be in the page, hidden). */
+export const lastToast = (page: Page, text: string): Locator => toast(page, text).last();
+
+/** A text field by its label (the first: a phone view copies a focused field for a moment). */
+export const field = (page: Page, label: string): Locator =>
+  page.getByRole('textbox', { name: label, exact: true }).first();
+
+/** The bodies the app has posted for an operation so far. */
+export async function bodies(request: APIRequestContext, operation: string): Promise<unknown[]> {
+  return (await requestLog(request))
+    .filter((entry: LoggedRequest) => entry.operation === operation)
+    .map((entry) => entry.body);
+}
+
+/** Signs the demo user in and opens an address. */
+export async function openList(
+  page: Page,
+  request: APIRequestContext,
+  path: string,
+): Promise<void> {
+  await signedIn(page, request);
+  await page.goto(path);
+}
+
+/** A tap on a list row, then the action of its "Choose Action" sheet. */
+export async function rowAction(
+  row: Locator,
+  page: Page,
+  action: 'Edit' | 'Delete',
+): Promise<void> {
+  await row.click();
+  await page.locator('ion-action-sheet button', { hasText: action }).click();
+}
+
+/** "Okay" on the delete confirmation. */
+export async function confirmDelete(page: Page): Promise<void> {
+  await expect(page.locator('ion-alert')).toContainText('This cannot be undone.');
+  await page.locator('ion-alert button', { hasText: 'Okay' }).click();
+}

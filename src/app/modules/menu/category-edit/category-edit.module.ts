@@ -1,10 +1,7 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 
-import { EditorViewComponent } from '../../shared/frames/editor-view/editor-view.component';
 import { SharedModule } from '../../shared/shared.module';
+import { CategoryEditHostComponent } from './category-edit-host.component';
 import { CategoryEditPageRoutingModule } from './category-edit-routing.module';
 import { CategoryEditPage } from './category-edit.page';
 
@@ -13,14 +10,7 @@ import { CategoryEditPage } from './category-edit.page';
  * from the start and can also be shown as a modal page over another screen.
  */
 @NgModule({
-  imports: [
-    SharedModule,
-    EditorViewComponent,
-    FormsModule,
-    IonInput,
-    IonTextarea,
-    CategoryEditPageRoutingModule,
-  ],
+  imports: [SharedModule, CategoryEditHostComponent, CategoryEditPageRoutingModule],
   declarations: [CategoryEditPage],
 })
 export class CategoryEditPageModule {}

@@ -1,6 +1,6 @@
 import { Category } from '../../../models/category';
 import { firstFailure } from '../../shared/frames/editor-frame';
-import { CATEGORY_CHECKS, categoryChoice, withDivisionItems } from './category-edit.page';
+import { CATEGORY_CHECKS, categoryChoice, withDivisionItems } from './category-edit-body.component';
 
 describe('category editor', () => {
   it.each<[string, Partial<Category>, string | undefined]>([
