@@ -1,6 +1,14 @@
-import { Locator, Page, expect, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { latestToast as toast, pick, signedIn, signedInAt, textField as field } from './screens';
+import {
+  confirmDelete,
+  latestToast as toast,
+  pick,
+  rowAction,
+  signedIn,
+  signedInAt,
+  textField as field,
+} from './screens';
 import { bodies, resetStandIn, sent, setFault } from './stand-in';
 
 /**
@@ -10,16 +18,6 @@ import { bodies, resetStandIn, sent, setFault } from './stand-in';
  */
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
-
-async function rowAction(row: Locator, page: Page, action: 'Edit' | 'Delete'): Promise<void> {
-  await row.click();
-  await page.locator('ion-action-sheet button', { hasText: action }).click();
-}
-
-async function confirmDelete(page: Page): Promise<void> {
-  await expect(page.locator('ion-alert')).toContainText('This cannot be undone.');
-  await page.locator('ion-alert button', { hasText: 'Okay' }).click();
-}
 
 test('units: list, new, edit, refusal and delete', async ({ page, request }) => {
   await signedInAt(page, request, '/menu/unitlist');

@@ -53,3 +53,19 @@ export const latestToast = (page: Page, text: string): Locator => toast(page, te
 /** A text field by its label (the first: a phone view copies a focused field for a moment). */
 export const textField = (page: Page, label: string): Locator =>
   page.getByRole('textbox', { name: label, exact: true }).first();
+
+/** A tap on a list row, then the action of its "Choose Action" sheet. */
+export async function rowAction(
+  row: Locator,
+  page: Page,
+  action: 'Edit' | 'Delete',
+): Promise<void> {
+  await row.click();
+  await page.locator('ion-action-sheet button', { hasText: action }).click();
+}
+
+/** "Okay" on the delete confirmation. */
+export async function confirmDelete(page: Page): Promise<void> {
+  await expect(page.locator('ion-alert')).toContainText('This cannot be undone.');
+  await page.locator('ion-alert button', { hasText: 'Okay' }).click();
+}

@@ -1,6 +1,7 @@
 import { CollectionSpec } from '../records';
 import { inventoryCollections } from './inventory';
 import { menuChannelCollections } from './menu-channels';
+import { menuItemCollections } from './menu-items';
 import { menuMasterCollections } from './menu-masters';
 import { onlineMenuCollections } from './online-menu';
 import { priceBookCollections } from './price-books';
@@ -12,4 +13,5 @@ export const COLLECTIONS: Record<string, CollectionSpec> = {
   ...inventoryCollections,
   ...priceBookCollections,
   ...onlineMenuCollections,
+  ...menuItemCollections,
 };

@@ -1,8 +1,8 @@
 import { CollectionSpec } from '../records';
 
 /**
- * The menu masters of the demo companies: units, variants (items marked as
- * variants), kitchens per outlet, charges, taxes and brands. Each record also
+ * The menu masters of the demo companies: units, kitchens per outlet, charges,
+ * taxes and brands (the items and variants are in menu-items.ts). Each record also
  * carries a field that no screen shows (a code), so that tests can see it travel
  * back unchanged through an editor.
  */
@@ -28,78 +28,6 @@ export const menuMasterCollections: Record<string, CollectionSpec> = {
         { UnitMasterId: 7, UnitValue: 'Plate', UnitTypeId: 5, Conversion: 1, UnitCode: 'PL' },
       ],
       2: [{ UnitMasterId: 8, UnitValue: 'Kilogram', UnitTypeId: 8, Conversion: 1, UnitCode: 'KG' }],
-    },
-  },
-
-  /** Menu items (ids below 41) and variants (items marked `IsVariant`). */
-  products: {
-    key: 'ProductId',
-    scope: 'company',
-    blank: { ProductId: 0, Quantity: 0, Total: 0, InStock: false },
-    seed: {
-      1: [
-        {
-          ProductId: 1,
-          ProductName: 'Paneer Tikka',
-          MRP: 280,
-          IsSaleProduct: true,
-          UnitMasterId: 7,
-          ProductCode: 'PT',
-        },
-        {
-          ProductId: 2,
-          ProductName: 'Butter Naan',
-          MRP: 60,
-          IsSaleProduct: true,
-          UnitMasterId: 7,
-          ProductCode: 'BN',
-        },
-        {
-          ProductId: 3,
-          ProductName: 'Veg Biryani',
-          MRP: 240,
-          IsSaleProduct: true,
-          UnitMasterId: 7,
-          ProductCode: 'VB',
-        },
-        {
-          ProductId: 4,
-          ProductName: 'Dal Makhani',
-          MRP: 220,
-          IsSaleProduct: true,
-          UnitMasterId: 7,
-          ProductCode: 'DM',
-        },
-        {
-          ProductId: 5,
-          ProductName: 'Gulab Jamun',
-          MRP: 90,
-          IsSaleProduct: true,
-          UnitMasterId: 7,
-          ProductCode: 'GJ',
-        },
-        {
-          ProductId: 9,
-          ProductName: 'Jeera Rice',
-          MRP: 150,
-          IsSaleProduct: true,
-          UnitMasterId: 7,
-          ProductCode: 'JR',
-        },
-        {
-          ProductId: 12,
-          ProductName: 'Fresh Lime Soda',
-          MRP: 80,
-          IsSaleProduct: true,
-          UnitMasterId: 7,
-          ProductCode: 'FLS',
-        },
-        { ProductId: 41, ProductName: 'Half Plate', IsVariant: true, HsnCode: '9963' },
-        { ProductId: 42, ProductName: 'Full Plate', IsVariant: true, HsnCode: '9963' },
-        { ProductId: 43, ProductName: 'Regular', IsVariant: true, HsnCode: '9963' },
-        { ProductId: 44, ProductName: 'Large', IsVariant: true, HsnCode: '9963' },
-      ],
-      2: [{ ProductId: 45, ProductName: 'Family Pack', IsVariant: true, HsnCode: '9963' }],
     },
   },
 
@@ -156,10 +84,10 @@ export const menuMasterCollections: Record<string, CollectionSpec> = {
     scope: 'company',
     seed: {
       1: [
-        { TaxMasterId: 1, TaxName: 'GST 5%', Rate: 5, TaxCode: 'G5' },
-        { TaxMasterId: 2, TaxName: 'GST 18%', Rate: 18, TaxCode: 'G18' },
+        { TaxMasterId: 1, TaxName: 'GST 5%', Percent: 5, TaxCode: 'G5' },
+        { TaxMasterId: 2, TaxName: 'GST 18%', Percent: 18, TaxCode: 'G18' },
       ],
-      2: [{ TaxMasterId: 3, TaxName: 'GST 5%', Rate: 5, TaxCode: 'G5' }],
+      2: [{ TaxMasterId: 3, TaxName: 'GST 5%', Percent: 5, TaxCode: 'G5' }],
     },
   },
 

@@ -46,6 +46,14 @@ export const seed = {
       Email: 'kiran@saffrontable.example',
       roles: { 1: 'cashier' },
     },
+    {
+      UserId: 10,
+      UserName: 'itemsclerk',
+      Password: 'items1234',
+      Name: 'Meera Items',
+      Email: 'meera@saffrontable.example',
+      roles: { 1: 'itemsclerk' },
+    },
   ] as SeedUser[],
 
   companies: [
@@ -100,6 +108,18 @@ export const seed = {
       HasDashboardAccess: false,
       HasLiveOrderAccess: true,
       HasPosAccess: true,
+      HasReportAccess: false,
+    },
+    // Reads sub-categories and items, but not categories.
+    itemsclerk: {
+      IsAdmin: false,
+      ReadAccess: 'subcategory,product',
+      CreateAccess: 'product',
+      EditAccess: 'product',
+      DeleteAccess: 'product',
+      HasDashboardAccess: true,
+      HasLiveOrderAccess: false,
+      HasPosAccess: false,
       HasReportAccess: false,
     },
   } as Record<string, Record<string, unknown>>,

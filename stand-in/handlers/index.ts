@@ -3,6 +3,7 @@ import { dashboardHandlers } from './dashboard';
 import { inventoryHandlers } from './inventory';
 import { kitchenHandlers } from './kitchen';
 import { menuChannelHandlers } from './menu-channels';
+import { menuItemHandlers } from './menu-items';
 import { menuMasterHandlers } from './menu-masters';
 import { orderHandlers } from './orders';
 import { orderDetailHandlers } from './orders-detail';
@@ -24,4 +25,5 @@ export const handlers: Record<string, Handler> = {
   ...menuMasterHandlers,
   ...inventoryHandlers,
   ...menuChannelHandlers,
+  ...menuItemHandlers,
 };

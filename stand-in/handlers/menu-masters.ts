@@ -1,18 +1,7 @@
 import { Handler } from '../handler';
-import {
-  StoredRecord,
-  choicesOf,
-  deleteRecord,
-  listRecords,
-  recordForEdit,
-  saveRecord,
-} from '../records';
+import { choicesOf, deleteRecord, listRecords, recordForEdit, saveRecord } from '../records';
 
-/** Whether a product list request asks for variants (`IsVariant` "true") and the row is one, or neither. */
-const variantsAsAsked = (row: StoredRecord, ctx: { query: Record<string, string> }) =>
-  (row['IsVariant'] === true) === (ctx.query['IsVariant'] === 'true');
-
-/** Units, variants, kitchens, charges and brands, on the record store. */
+/** Units, variants, kitchens, charges and brands, on the record store (the item list: menu-items.ts). */
 export const menuMasterHandlers: Record<string, Handler> = {
   getUnitList: listRecords('units', {
     searchKey: 'searchString',
@@ -29,11 +18,6 @@ export const menuMasterHandlers: Record<string, Handler> = {
   postUnit: saveRecord('units', { unique: 'UnitValue', takenMessage: 'Unit already exists' }),
   deleteUnit: deleteRecord('units', 'unitId'),
 
-  getProductList: listRecords('products', {
-    searchKey: 'searchString',
-    fields: ['ProductName'],
-    filter: variantsAsAsked,
-  }),
   ProductVariationForEdit: recordForEdit('products', 'productId'),
   PostProductVariation: saveRecord('products', {
     unique: 'ProductName',

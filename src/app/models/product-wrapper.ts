@@ -6,17 +6,20 @@ export class ProductWrapper {
   ProductId?: number;
   ProductName?: string;
   ProductCode?: string;
-  CategoryId?: number;
-  ProductDivisionId?: number;
-  UnitMasterId?: number;
-  TaxMasterId?: number;
+  CategoryId?: number | string;
+  /** The sub-category; null when the category has none. */
+  ProductDivisionId?: number | string | null;
+  UnitMasterId?: number | string;
+  /** The tax code; null under the tax type "None". */
+  TaxMasterId?: number | string | null;
   TaxType?: string;
   KitchenId?: number;
   BrandMasterId?: number;
   WorkflowId?: number;
   BasePrice?: number;
   MRP?: number;
-  EnteredPrice?: number;
+  /** The price typed; null once the field is emptied. */
+  EnteredPrice?: number | null;
   FoodType?: string | number;
   IsSaleProduct?: boolean;
   IsAddon?: boolean;

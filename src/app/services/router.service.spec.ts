@@ -25,12 +25,12 @@ describe('RouterService', () => {
 
   describe('hasAccess, beside the app state check', () => {
     // The router's check takes (code, action), the app state's (action, code).
-    it.each<[RoleWrapper | undefined, string, string, boolean, boolean]>([
-      // [role record, code, action, router check, app state check]
-      [undefined, 'category', 'Read', true, false],
-      [undefined, 'category', 'Approve', true, false],
+    it.each<[RoleWrapper | undefined, string, string, boolean, boolean | undefined]>([
+      // [role record, code, action, router check, app state check (none without the list)]
+      [undefined, 'category', 'Read', true, undefined],
+      [undefined, 'category', 'Approve', true, undefined],
       [{ IsAdmin: true }, 'anything', 'Approve', true, true],
-      [{}, 'NA', 'Read', true, false],
+      [{}, 'NA', 'Read', true, undefined],
       [{}, 'NA', 'Approve', true, false],
       [{ ReadAccess: 'brandmaster,category' }, 'category', 'Read', true, true],
       [{ ReadAccess: 'brandmaster,category' }, 'categ', 'Read', false, false],
@@ -39,7 +39,7 @@ describe('RouterService', () => {
       [{ EditAccess: 'brandmaster, category' }, 'category', 'Edit', false, true],
       [{ CreateAccess: 'floor' }, 'floor', 'Create', true, true],
       [{ DeleteAccess: 'floor' }, 'floor', 'Delete', true, true],
-      [{ ReadAccess: 'category' }, 'category', 'Edit', false, false],
+      [{ ReadAccess: 'category' }, 'category', 'Edit', false, undefined],
       [{ ReadAccess: 'category' }, 'category', 'read', false, false],
       [{ ReadAccess: 'category' }, 'category', 'Approve', false, false],
       [{ ReadAccess: '' }, '', 'Read', true, true],

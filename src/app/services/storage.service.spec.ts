@@ -42,23 +42,37 @@ describe('StorageService', () => {
       [{ IsAdmin: true }, 'Approve', 'category', true],
       [{ ReadAccess: 'category,product' }, 'Read', 'product', true],
       [{ ReadAccess: 'subcategory,unit' }, 'Read', 'category', false],
-      [{ ReadAccess: 'category' }, 'Edit', 'category', false],
+      [{ ReadAccess: 'category' }, 'Edit', 'category', undefined],
       [{ EditAccess: 'category, unit' }, 'Edit', 'unit', true],
       [{ DeleteAccess: 'unit' }, 'Delete', 'unit', true],
       [{ CreateAccess: 'unit' }, 'Approve', 'unit', false],
-      [{}, 'Read', 'category', false],
+      [{ CreateAccess: 'unit' }, 'constructor', 'unit', false],
+      // The menu hub's cases: whole items, letter case counting.
+      [{ IsAdmin: true, ReadAccess: '' }, 'Read', 'product', true],
+      [{ ReadAccess: 'subcategory,product' }, 'Read', 'category', false],
+      [{ ReadAccess: 'subcategory,product' }, 'Read', 'product', true],
+      [{ ReadAccess: 'productprice' }, 'Read', 'product', false],
+      [{ ReadAccess: 'Category' }, 'Read', 'category', false],
+      [{ ReadAccess: '' }, 'Read', 'category', false],
+      [{ ReadAccess: 'unit', EditAccess: 'category' }, 'Read', 'category', false],
+      [{ EditAccess: 'category' }, 'Read', 'category', undefined],
+      [{}, 'Read', 'category', undefined],
     ])('%o %s %s -> %s', (role, mode, code, answer) => {
       state.RoleWrapper = role;
       expect(state.hasAccess(mode, code)).toBe(answer);
     });
 
-    it('refuses everybody before the role record has loaded', () => {
-      expect(state.hasAccess('Read', 'category')).toBe(false);
+    it('has no answer before the role record has loaded', () => {
+      expect(state.hasAccess('Read', 'category')).toBeUndefined();
     });
   });
 
-  it('opens the route only when the check passes, and says "No Access" otherwise', () => {
+  it('opens the route only when the check passes, says "No Access" when it fails, and does neither without an answer', () => {
     const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+    state.isAllowed('Read', 'category', '/menu/categorylist');
+    state.RoleWrapper = { IsAdmin: false };
+    state.isAllowed('Read', 'category', '/menu/categorylist');
+    expect(alert).not.toHaveBeenCalled();
     state.RoleWrapper = { ReadAccess: 'category' };
     state.isAllowed('Read', 'category', '/menu/categorylist');
     expect(router.navigateByUrl).toHaveBeenCalledWith('/menu/categorylist');

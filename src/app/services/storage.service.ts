@@ -96,9 +96,14 @@ export function roleFlag(role: RoleWrapper | null | undefined, flag: AccessFlag)
   return role === undefined || role === null ? true : role[flag] === true;
 }
 
+/** The role record's field of a mode's permission text; none for any other mode. */
+function permissionField(mode: string): keyof RoleWrapper | undefined {
+  return Object.hasOwn(PERMISSION_TEXT, mode) ? PERMISSION_TEXT[mode as AccessMode] : undefined;
+}
+
 /** The permission text of a mode, split into its codes; an absent text has none. */
 export function permissionCodes(role: RoleWrapper, mode: string): string[] | undefined {
-  const field = PERMISSION_TEXT[mode as AccessMode];
+  const field = permissionField(mode);
   if (!field) {
     return undefined;
   }
@@ -173,25 +178,34 @@ export class StorageService {
 
   /**
    * The menu hub's access check: administrators pass; otherwise the code must be
-   * one whole item of the mode's comma-joined permission list. Before the role
-   * record has loaded nobody passes.
+   * one whole item of the mode's comma-joined permission list, letter case
+   * counting. No answer (undefined) while the role record has not loaded, or
+   * for a user who is not an administrator and whose list of the mode is missing.
    */
-  hasAccess(mode: string, type: string): boolean {
+  hasAccess(mode: string, type: string): boolean | undefined {
     const role = this.RoleWrapper;
     if (!role) {
-      return false;
+      return undefined;
     }
     if (role.IsAdmin === true) {
       return true;
     }
+    const field = permissionField(mode);
+    if (field && typeof role[field] !== 'string') {
+      return undefined;
+    }
     return permissionCodes(role, mode)?.includes(type) ?? false;
   }
 
-  /** Opens the route when the access check passes, else tells the user "No Access" and stays. */
+  /**
+   * Opens the route when the access check passes, else tells the user "No Access"
+   * and stays; when the check has no answer, does neither.
+   */
   isAllowed(mode: string, role: string, route: string): void {
-    if (this.hasAccess(mode, role)) {
+    const allowed = this.hasAccess(mode, role);
+    if (allowed === true) {
       void this.router.navigateByUrl(route.startsWith('/') ? route : '/' + route);
-    } else {
+    } else if (allowed === false) {
       window.alert('No Access');
     }
   }

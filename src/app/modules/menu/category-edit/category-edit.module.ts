@@ -1,24 +1,16 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { SharedModule } from '../../shared/shared.module';
+import { CategoryEditHostComponent } from './category-edit-host.component';
 import { CategoryEditPageRoutingModule } from './category-edit-routing.module';
 import { CategoryEditPage } from './category-edit.page';
 
+/**
+ * The category editor. The root module imports it, so that the page is at hand
+ * from the start and can also be shown as a modal page over another screen.
+ */
 @NgModule({
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    CategoryEditPageRoutingModule,
-  ],
+  imports: [SharedModule, CategoryEditHostComponent, CategoryEditPageRoutingModule],
   declarations: [CategoryEditPage],
 })
 export class CategoryEditPageModule {}

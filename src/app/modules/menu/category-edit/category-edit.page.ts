@@ -1,6 +1,10 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+/**
+ * One menu category: its name, description and display order. The page is part
+ * of the root module, so that it can also be shown as a modal page over any
+ * screen; its body loads when it is first shown.
+ */
 @Component({
   selector: 'app-category-edit',
   templateUrl: './category-edit.page.html',

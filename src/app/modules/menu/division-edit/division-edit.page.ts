@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+/** The division editor: an empty screen, since no backend operation for divisions exists. */
 @Component({
   selector: 'app-division-edit',
   templateUrl: './division-edit.page.html',

@@ -1,9 +1,186 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+import { ApiReply } from '../../../models/api-reply';
+import { ComboGroup } from '../../../models/combo-group';
+import { ProductWrapper } from '../../../models/product-wrapper';
+import { isRecord, records, textOf } from '../../../models/reply-reader';
+import { SelectListWrapper } from '../../../models/select-list-wrapper';
+import { ApiService } from '../../../services/api/api.service';
+import { EditorCheck, EditorFrame } from '../../shared/frames/editor-frame';
+
+/** The price of a variation on one sales platform. */
+export interface PlatformPrice {
+  ActualRate?: number | null;
+  [field: string]: unknown;
+}
+
+/** One variation of the item, as the backend sends it and takes it back. */
+export interface VariationRow {
+  VariationMasterId?: number;
+  Name?: string;
+  /** The product that stands for the variation; 0 or none when none is linked. */
+  ProductId?: number | string | null;
+  ProductName?: string;
+  Price?: number | null;
+  /** One price per sales platform, in the order of the answer's platforms. */
+  PlatformList?: PlatformPrice[];
+  Isdefault?: boolean;
+  /** The chosen modifier groups' values, joined by commas. */
+  ModifierIds?: string;
+  /** 0 (or none) for a row that is not stored yet. */
+  ComboGrpItemId?: number;
+  IsDeleted?: boolean;
+  [field: string]: unknown;
+}
+
+/** What the screen holds of the load: the item's name, the choices and the rows. */
+export interface VariationSheet {
+  ProductName: string;
+  ProductList: SelectListWrapper[];
+  PlatformList: SelectListWrapper[];
+  ModifierGroupList: SelectListWrapper[];
+  rows: VariationRow[];
+}
+
+export function blankSheet(): VariationSheet {
+  return { ProductName: '', ProductList: [], PlatformList: [], ModifierGroupList: [], rows: [] };
+}
+
+/** The sheet of a load's `Result`; undefined when it holds no record. A missing row list has no rows. */
+export function sheetOf(result: unknown): VariationSheet | undefined {
+  if (!isRecord(result)) {
+    return undefined;
+  }
+  return {
+    ProductName: textOf(result['ProductName']),
+    ProductList: records(result['ProductList']),
+    PlatformList: records(result['PlatformList']),
+    ModifierGroupList: records(result['ModifierGroupList']),
+    rows: records(result['ProductPriceList']),
+  };
+}
+
+/** A row linked to a product. */
+function hasProduct(row: VariationRow): boolean {
+  return Number(row.ProductId) > 0;
+}
+
+export const VARIATION_CHECKS: readonly EditorCheck<VariationSheet>[] = [
+  {
+    fails: (sheet) => !sheet.rows.some(hasProduct),
+    toast: 'select atleast one variation',
+  },
+];
+
+/**
+ * The save body: a new item record with the item's id, the rows linked to a
+ * product (those marked deleted too), in screen order, and a new combo group.
+ */
+export function variationBody(productId: number, rows: readonly VariationRow[]): ProductWrapper {
+  return Object.assign(new ProductWrapper(), {
+    ProductId: productId,
+    ProductPriceList: rows.filter(hasProduct),
+    currentCombo: new ComboGroup(),
+  });
+}
+
+/**
+ * Delete on a row: a row not stored yet leaves the list; a stored one is
+ * marked deleted, or unmarked again, and stays. Answers the rows left.
+ */
+export function deleteRow(rows: readonly VariationRow[], index: number): VariationRow[] {
+  const row = rows[index];
+  if (!row) {
+    return [...rows];
+  }
+  if (!(Number(row.ComboGrpItemId) > 0)) {
+    return rows.filter((_, at) => at !== index);
+  }
+  row.IsDeleted = !row.IsDeleted;
+  return [...rows];
+}
+
+/** A row's own copy of the modifier groups, ticked as the row's `ModifierIds` name them. */
+export function modifierChoices(
+  groups: readonly SelectListWrapper[],
+  modifierIds: string | null | undefined,
+): SelectListWrapper[] {
+  const chosen = new Set(String(modifierIds ?? '').split(','));
+  return groups.map((group) => ({
+    ...group,
+    IsSelected: group.Value !== undefined && chosen.has(String(group.Value)),
+  }));
+}
+
+/**
+ * The variations of one item: per row the product that stands for it, its
+ * point-of-sale price, its price on each sales platform, the default mark and
+ * the modifier groups; stored rows can be marked deleted and unmarked. Save
+ * sends the rows linked to a product in one request.
+ */
 @Component({
   selector: 'app-edit-variation',
   templateUrl: './edit-variation.page.html',
+  styleUrls: ['./edit-variation.page.scss'],
   standalone: false,
 })
-export class EditVariationPage {}
+export class EditVariationPage implements OnInit {
+  private readonly api = inject(ApiService);
+
+  /** Each row's own modifier choices, so that one row's ticks never show in another. */
+  private readonly modifiers = new WeakMap<VariationRow, SelectListWrapper[]>();
+
+  readonly editor: EditorFrame<VariationSheet> = new EditorFrame<VariationSheet>({
+    idParam: 'productId',
+    load: (id) => this.api.EditProductVariationItem(id),
+    read: (reply: ApiReply) => sheetOf(reply.Result),
+    blank: blankSheet,
+    checks: VARIATION_CHECKS,
+    save: (sheet) => this.api.SaveProductVariationItem(variationBody(this.editor.id, sheet.rows)),
+  });
+
+  ngOnInit(): void {
+    this.editor.start();
+  }
+
+  get sheet(): VariationSheet {
+    return this.editor.record;
+  }
+
+  /** The modifier choices of a row, made once per row from its own `ModifierIds`. */
+  modifiersOf(row: VariationRow): SelectListWrapper[] {
+    let choices = this.modifiers.get(row);
+    if (!choices) {
+      choices = modifierChoices(this.sheet.ModifierGroupList, row.ModifierIds);
+      this.modifiers.set(row, choices);
+    }
+    return choices;
+  }
+
+  /** The row's product picker: a pick links the product; a close without one keeps it. */
+  onProducts(index: number, value: string | number | undefined): void {
+    const row = this.sheet.rows[index];
+    if (row && value !== undefined) {
+      row.ProductId = value;
+    }
+  }
+
+  /**
+   * The row's modifier picker: "Done" stores the ticked groups; a close without
+   * it keeps them, and the row's ticks go back to what it holds.
+   */
+  onProductSelection(index: number, value: string | undefined): void {
+    const row = this.sheet.rows[index];
+    if (!row) {
+      return;
+    }
+    if (value !== undefined) {
+      row.ModifierIds = value;
+    }
+    this.modifiers.set(row, modifierChoices(this.sheet.ModifierGroupList, row.ModifierIds));
+  }
+
+  DeleteItem(index: number): void {
+    this.sheet.rows = deleteRow(this.sheet.rows, index);
+  }
+}

@@ -1,22 +1,26 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FormsModule } from '@angular/forms';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 
+import { EditorViewComponent } from '../../shared/frames/editor-view/editor-view.component';
+import { SharedModule } from '../../shared/shared.module';
 import { ProductEditPageRoutingModule } from './product-edit-routing.module';
 import { ProductEditPage } from './product-edit.page';
 
 @NgModule({
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
+    SharedModule,
+    EditorViewComponent,
+    FormsModule,
+    IonInput,
+    IonNote,
+    IonSelect,
+    IonSelectOption,
+    IonToggle,
     ProductEditPageRoutingModule,
   ],
   declarations: [ProductEditPage],

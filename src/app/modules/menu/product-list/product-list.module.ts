@@ -1,24 +1,13 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonNote } from '@ionic/angular/ion-note';
 
+import { LIST_VIEW } from '../../shared/frames/list-view/list-view.component';
+import { SharedModule } from '../../shared/shared.module';
 import { ProductListPageRoutingModule } from './product-list-routing.module';
 import { ProductListPage } from './product-list.page';
 
 @NgModule({
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    ProductListPageRoutingModule,
-  ],
+  imports: [SharedModule, ...LIST_VIEW, IonNote, ProductListPageRoutingModule],
   declarations: [ProductListPage],
 })
 export class ProductListPageModule {}

@@ -229,6 +229,26 @@ describe('EditorFrame', () => {
       expect(util.back).not.toHaveBeenCalled();
     });
 
+    it.each<[string, Thing, string[]]>([
+      ['the chain and the check beside it', { Size: 1 }, ['Please enter name', 'Please enter tag']],
+      ['the check beside it alone', { Name: 'Tea', Size: 1 }, ['Please enter tag']],
+      ['the chain alone', { Size: 1, Tag: 'x' }, ['Please enter name']],
+    ])('a check beside the chain runs whatever the chain found: %s', (_case, record, shown) => {
+      const checks = [
+        { fails: (thing: Thing) => isMissing(thing.Name), toast: 'Please enter name' },
+        {
+          fails: (thing: Thing) => isMissing(thing['Tag']),
+          toast: 'Please enter tag',
+          alongside: true,
+        },
+        { fails: (thing: Thing) => isMissing(thing.Size), toast: 'Please enter size' },
+      ];
+      const frame = editor('7', { load: [ok(record)] }, { checks });
+      frame.save();
+      expect(toasts()).toEqual(shown);
+      expect(saves.length).toBe(0);
+    });
+
     it('counts Result 0 as saved where IsSuccess alone decides', () => {
       const frame = editor('7', { save: [ok(0)] }, { outcome: savedOnSuccess });
       frame.save();

@@ -30,14 +30,26 @@ export interface EditorCheck<R> {
   readonly fails: (record: R) => boolean;
   /** Shown when the check fails; without it the save stops silently (the form marks the field). */
   readonly toast?: string;
+  /**
+   * Runs beside the chain of ordinary checks rather than in it: it is tried
+   * whatever the chain found, and its toast shows besides the chain's first.
+   */
+  readonly alongside?: boolean;
 }
 
-/** The first check, in order, that fails for the record; undefined when all pass. */
+/** The first check of the chain, in order, that fails for the record; undefined when all pass. */
 export function firstFailure<R>(
   checks: readonly EditorCheck<R>[],
   record: R,
 ): EditorCheck<R> | undefined {
-  return checks.find((check) => check.fails(record));
+  return checks.find((check) => !check.alongside && check.fails(record));
+}
+
+/** The failures that stop a save: the chain's first, then every check beside the chain that fails. */
+export function failures<R>(checks: readonly EditorCheck<R>[], record: R): EditorCheck<R>[] {
+  const first = firstFailure(checks, record);
+  const beside = checks.filter((check) => check.alongside && check.fails(record));
+  return first ? [first, ...beside] : beside;
 }
 
 /** A field that was never given a value: missing or null. An emptied field holds "" and is present. */
@@ -159,10 +171,12 @@ export class EditorFrame<R extends object> {
     }
     const record = this.record;
     this.config.prepare?.(record);
-    const failure = firstFailure(this.config.checks ?? [], record);
-    if (failure) {
-      if (failure.toast !== undefined) {
-        void this.util.showToast(failure.toast);
+    const failed = failures(this.config.checks ?? [], record);
+    if (failed.length) {
+      for (const failure of failed) {
+        if (failure.toast !== undefined) {
+          void this.util.showToast(failure.toast);
+        }
       }
       return;
     }

@@ -334,6 +334,29 @@ describe('ListFrame', () => {
       expect(sent.length).toBe(1);
     });
 
+    it('a reply that the screen takes itself shows no failure and reloads nothing', async () => {
+      util.presentActionSheet.mockReturnValue(dismissing('destructive'));
+      util.presentAlertConfirm.mockReturnValue(dismissing('ok'));
+      const taken: unknown[] = [];
+      const { frame, sent } = answering([ok(rows(1, 2))], {
+        rowActions: {
+          id: (row) => row.id,
+          editRoute: 'menu/categoryedit',
+          delete: {
+            send: () => of(ok(0)),
+            done: (reply) => reply?.Result !== 0,
+            toast: 'Deleted',
+            otherwise: (reply, row) => taken.push([reply?.Result, row.id]) > 0,
+          },
+        },
+      });
+      frame.load();
+      await frame.openActions(frame.shown[1]);
+      expect(taken).toEqual([[0, 2]]);
+      expect(toasts()).toEqual([]);
+      expect(sent.length).toBe(1);
+    });
+
     it('a second confirmation while a delete runs sends nothing more', async () => {
       util.presentActionSheet.mockImplementation(() => dismissing('destructive'));
       util.presentAlertConfirm.mockImplementation(() => dismissing('ok'));

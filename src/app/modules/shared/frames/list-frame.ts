@@ -54,6 +54,11 @@ export interface DeleteAction<Row> {
   removesRow?: boolean;
   /** The reload after a delete: with the loader (default), or quiet, the rows replaced when it answers. */
   reload?: 'with-loader' | 'quiet';
+  /**
+   * A reply that is no delete but that the screen answers itself (a refusal
+   * that leads to another page); true when it did, so that no failure shows.
+   */
+  otherwise?: (reply: ApiReply | null, row: Row) => boolean;
 }
 
 export interface RowActions<Row> {
@@ -286,7 +291,9 @@ export class ListFrame<Row> {
         next: (reply) => {
           this.deleting = false;
           if (!done(reply)) {
-            void this.util.showToast(SOMETHING_WRONG);
+            if (!action.otherwise?.(reply, row)) {
+              void this.util.showToast(SOMETHING_WRONG);
+            }
             return;
           }
           if (action.removesRow) {
