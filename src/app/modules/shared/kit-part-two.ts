@@ -91,10 +91,7 @@ export const KIT_PART_TWO_DECLARATIONS: Type<unknown>[] = [
   ReasonComponent,
   ToastComponent,
   // Orders
-  OrderDetailComponent,
-  PrintComponent,
   KotPrintComponent,
-  ReceiptPrintComponent,
   // Inventory
   OrderItemRowComponent,
   // Accounting
@@ -106,12 +103,15 @@ export const KIT_PART_TWO_DECLARATIONS: Type<unknown>[] = [
 ];
 
 /**
- * The shared components of the feature areas that only a few screens show: the
- * price book editor and list of the menu, the stock document editor and list.
- * They are standalone hosts that the kit module imports and exports, whose
+ * The shared components that only a few screens show: the order detail view and
+ * the two prints of the orders, the price book editor and list of the menu, the
+ * stock document editor and list. They are standalone hosts that the kit module imports and exports, whose
  * bodies load with the first page that shows them, not with the app.
  */
 export const KIT_DEFERRED_HOSTS: Type<unknown>[] = [
+  OrderDetailComponent,
+  PrintComponent,
+  ReceiptPrintComponent,
   PricebookEditCommonComponent,
   PricebooklistCommonComponent,
   OrderEditComponent,

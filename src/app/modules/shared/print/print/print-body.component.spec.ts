@@ -4,7 +4,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { Order } from '../../../../models/order';
 import { OrderItem } from '../../../../models/order-item';
 import { SharedModule } from '../../shared.module';
-import { PrintComponent, PrintedDocument } from './print.component';
+import { PrintBodyComponent, PrintedDocument } from './print-body.component';
 
 interface FakeWindow {
   document: Document;
@@ -28,7 +28,7 @@ function documentOf(fields: Partial<PrintedDocument>): Order {
   });
 }
 
-describe('PrintComponent', () => {
+describe('PrintBodyComponent', () => {
   let windows: FakeWindow[];
   let open: ReturnType<typeof vi.fn>;
 
@@ -57,7 +57,7 @@ describe('PrintComponent', () => {
   });
 
   function place(order: Order | undefined) {
-    const fixture = TestBed.createComponent(PrintComponent);
+    const fixture = TestBed.createComponent(PrintBodyComponent);
     const closings: boolean[] = [];
     fixture.componentInstance.Order = order;
     fixture.componentInstance.onDataChanged.subscribe((value) => {

@@ -7,7 +7,7 @@ import { ApiReply } from '../../../../models/api-reply';
 import { ApiService } from '../../../../services/api/api.service';
 import { UtilService } from '../../../../services/util.service';
 import { SharedModule } from '../../shared.module';
-import { OrderDetailComponent } from './order-detail.component';
+import { OrderDetailBodyComponent } from './order-detail-body.component';
 import { OrderDetailRecord } from './order-detail-record';
 
 type Reply = Subject<ApiReply | null>;
@@ -61,7 +61,7 @@ function saleOrder(fields: Partial<OrderDetailRecord> = {}): OrderDetailRecord {
   };
 }
 
-describe('OrderDetailComponent', () => {
+describe('OrderDetailBodyComponent', () => {
   let replies: Record<string, Reply[]>;
   let calls: Record<string, unknown[][]>;
   let toasts: string[];
@@ -81,7 +81,7 @@ describe('OrderDetailComponent', () => {
         return reply;
       };
     TestBed.configureTestingModule({
-      imports: [SharedModule],
+      imports: [SharedModule, OrderDetailBodyComponent],
       providers: [
         provideRouter([]),
         provideIonicAngular({ mode: 'md' }),
@@ -100,7 +100,7 @@ describe('OrderDetailComponent', () => {
   });
 
   function open() {
-    const fixture = TestBed.createComponent(OrderDetailComponent);
+    const fixture = TestBed.createComponent(OrderDetailBodyComponent);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
     /** The text of each match, its text pieces joined by one blank. */

@@ -3,7 +3,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { SharedModule } from '../../shared.module';
 import { ReceiptLine, ReceiptOrder } from './receipt-order';
-import { ReceiptPrintComponent } from './receipt-print.component';
+import { ReceiptPrintBodyComponent } from './receipt-print-body.component';
 import { ReceiptStore, ReceiptStoreSetting } from './receipt-settings';
 
 const biryani: ReceiptLine = {
@@ -130,7 +130,7 @@ function foodAndBar(fields: Partial<ReceiptOrder> = {}): ReceiptOrder {
   });
 }
 
-describe('ReceiptPrintComponent', () => {
+describe('ReceiptPrintBodyComponent', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     TestBed.configureTestingModule({
@@ -145,9 +145,9 @@ describe('ReceiptPrintComponent', () => {
     order: ReceiptOrder,
     store: ReceiptStore = STORE,
     setting: ReceiptStoreSetting = {},
-    more: Partial<ReceiptPrintComponent> = {},
+    more: Partial<ReceiptPrintBodyComponent> = {},
   ) {
-    const fixture = TestBed.createComponent(ReceiptPrintComponent);
+    const fixture = TestBed.createComponent(ReceiptPrintBodyComponent);
     Object.assign(fixture.componentInstance, {
       PrintOrder: order,
       Store: store,
