@@ -4,10 +4,9 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { UtilService } from '../../../services/util.service';
 import { ComboItem } from './combo-rules';
-import { ModifierSelectionPage } from './modifier-selection.page';
-import { ModifierSelectionPageModule } from './modifier-selection.module';
+import { ModifierSelectionBodyComponent } from './modifier-selection-body.component';
 
-describe('ModifierSelectionPage', () => {
+describe('ModifierSelectionBodyComponent', () => {
   let dismiss: ReturnType<typeof vi.fn>;
   let toasts: string[];
 
@@ -15,14 +14,14 @@ describe('ModifierSelectionPage', () => {
     dismiss = vi.fn(async () => true);
     toasts = [];
     TestBed.configureTestingModule({
-      imports: [ModifierSelectionPageModule],
+      imports: [ModifierSelectionBodyComponent],
       providers: [
         provideIonicAngular({ mode: 'md' }),
         { provide: PopoverController, useValue: { dismiss } },
         { provide: UtilService, useValue: { showToast: async (m: string) => void toasts.push(m) } },
       ],
     });
-    const fixture = TestBed.createComponent(ModifierSelectionPage);
+    const fixture = TestBed.createComponent(ModifierSelectionBodyComponent);
     // As the popover sets it: a property of the page.
     fixture.componentInstance.product = product;
     fixture.detectChanges();

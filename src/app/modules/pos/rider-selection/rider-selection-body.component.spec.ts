@@ -2,13 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { UtilService } from '../../../services/util.service';
-import { RiderSelectionPage } from './rider-selection.page';
+import { RiderSelectionBodyComponent } from './rider-selection-body.component';
 
-describe('RiderSelectionPage', () => {
+describe('RiderSelectionBodyComponent', () => {
   const IMRAN = { name: 'Imran', value: 31, Phone: '98860 11223' };
   const dismiss = vi.fn();
   const showToast = vi.fn();
-  let page: RiderSelectionPage;
+  let page: RiderSelectionBodyComponent;
 
   beforeEach(() => {
     vi.clearAllMocks();
@@ -18,12 +18,12 @@ describe('RiderSelectionPage', () => {
         { provide: UtilService, useValue: { showToast } },
       ],
     });
-    page = TestBed.runInInjectionContext(() => new RiderSelectionPage());
+    page = TestBed.runInInjectionContext(() => new RiderSelectionBodyComponent());
     page.RiderList = [IMRAN, { name: 'Kiran', value: 32, Phone: '99000 44556' }];
     page.order = { OrderID: 501, ExternalId: 'Z-9', Channel: 'Zomato' };
   });
 
-  it.each<[string, Partial<RiderSelectionPage>]>([
+  it.each<[string, Partial<RiderSelectionBodyComponent>]>([
     ['no rider chosen', { RiderTemprature: '98.4' }],
     ['a new rider without number', { IsNewRider: true, RiderName: 'Ravi', SelectedRider: IMRAN }],
     ['a new rider without name', { IsNewRider: true, RiderNumber: '98000 00001' }],

@@ -2,10 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { CancellationReasonsPage } from './cancellation-reasons.page';
-import { CancellationReasonsPageModule } from './cancellation-reasons.module';
+import { CancellationReasonsBodyComponent } from './cancellation-reasons-body.component';
 
-describe('CancellationReasonsPage', () => {
+describe('CancellationReasonsBodyComponent', () => {
   const reasons = [
     { Name: 'Guest left', CancellationReasonMasterId: 1 },
     { Name: 'Other', CancellationReasonMasterId: 2 },
@@ -16,13 +15,13 @@ describe('CancellationReasonsPage', () => {
   function confirmAfter(steps: string[]) {
     const dismiss = vi.fn(async () => true);
     TestBed.configureTestingModule({
-      imports: [CancellationReasonsPageModule],
+      imports: [CancellationReasonsBodyComponent],
       providers: [
         provideIonicAngular({ mode: 'md' }),
         { provide: ModalController, useValue: { dismiss } },
       ],
     });
-    const fixture = TestBed.createComponent(CancellationReasonsPage);
+    const fixture = TestBed.createComponent(CancellationReasonsBodyComponent);
     const page = fixture.componentInstance;
     page.Reasons = reasons;
     fixture.detectChanges();
