@@ -7,6 +7,7 @@ import { ApiReply } from '../../../../models/api-reply';
 import { ApiService } from '../../../../services/api/api.service';
 import { UtilService } from '../../../../services/util.service';
 import { SharedModule } from '../../shared.module';
+import { renderDeferred } from '../../testing/render-deferred';
 import { OrderDetailBodyComponent } from './order-detail-body.component';
 import { OrderDetailRecord } from './order-detail-record';
 
@@ -99,7 +100,7 @@ describe('OrderDetailBodyComponent', () => {
     });
   });
 
-  function open() {
+  async function open() {
     const fixture = TestBed.createComponent(OrderDetailBodyComponent);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
@@ -116,24 +117,24 @@ describe('OrderDetailBodyComponent', () => {
         }
         return pieces.join(' ');
       });
-    const answer = (name: string, reply: ApiReply | null, index = -1) => {
+    const answer = async (name: string, reply: ApiReply | null, index = -1) => {
       const subject = replies[name].at(index)!;
       subject.next(reply);
       subject.complete();
-      fixture.detectChanges();
+      await renderDeferred(fixture);
     };
     return { fixture, el, texts, answer };
   }
 
   const ok = (Result: unknown): ApiReply => ({ IsSuccess: true, Result, ErrorMessage: null });
 
-  it('shows the order with its lines and payment, and the prints that can be read', () => {
-    const { texts, answer } = open();
+  it('shows the order with its lines and payment, and the prints that can be read', async () => {
+    const { texts, answer } = await open();
     expect(calls['GetOrderDetails1']).toEqual([['42', undefined]]);
     expect(texts('app-content-placeholder')).toHaveLength(1);
     expect(texts('app-navbar')).toEqual([]);
 
-    answer('GetOrderDetails1', ok(saleOrder({ ExternalId: 'Z-1' })));
+    await answer('GetOrderDetails1', ok(saleOrder({ ExternalId: 'Z-1' })));
     expect(texts('app-navbar ion-title')).toEqual(['Details of P-7']);
     expect(texts('app-content-placeholder')).toHaveLength(0);
     expect(texts('.order-line')).toEqual([
@@ -162,7 +163,7 @@ describe('OrderDetailBodyComponent', () => {
     expect(calls['GetTransactionListForOrderDetails']).toEqual([['42']]);
     expect(calls['GetIntegrationMessage']).toEqual([['Z-1']]);
     expect(texts('.stock-deduction')).toEqual([]);
-    answer(
+    await answer(
       'GetTransactionListForOrderDetails',
       ok({
         TransactionList: [
@@ -183,9 +184,9 @@ describe('OrderDetailBodyComponent', () => {
     ['a single print', { OrderPrintHistories: [{ ItemString: print(10) }] }],
     ['no prints at all', { OrderPrintHistories: null }],
     ['a document that is not a sale order', { OrderType: 'StockDamage' }],
-  ])('%s shows no print history', (_case, fields) => {
-    const { texts, answer } = open();
-    answer('GetOrderDetails1', ok(saleOrder(fields)));
+  ])('%s shows no print history', async (_case, fields) => {
+    const { texts, answer } = await open();
+    await answer('GetOrderDetails1', ok(saleOrder(fields)));
     expect(texts('.print-history')).toEqual([]);
     expect(calls['GetIntegrationMessage']).toBeUndefined();
   });
@@ -203,9 +204,9 @@ describe('OrderDetailBodyComponent', () => {
     ],
     ['a success without a result', ok(null), 'Something is not right here'],
     ['an empty body', null, 'Something is not right here'],
-  ])('%s shows its toast and no order', (_case, reply, toast) => {
-    const { texts, answer } = open();
-    answer('GetOrderDetails1', reply);
+  ])('%s shows its toast and no order', async (_case, reply, toast) => {
+    const { texts, answer } = await open();
+    await answer('GetOrderDetails1', reply);
     expect(toasts).toEqual([toast]);
     expect(texts('app-navbar')).toEqual([]);
     expect(texts('.order-section')).toEqual([]);
@@ -213,10 +214,10 @@ describe('OrderDetailBodyComponent', () => {
     expect(calls['GetTransactionListForOrderDetails']).toBeUndefined();
   });
 
-  it('a refused stock load says so and keeps the order', () => {
-    const { texts, answer } = open();
-    answer('GetOrderDetails1', ok(saleOrder()));
-    answer('GetTransactionListForOrderDetails', {
+  it('a refused stock load says so and keeps the order', async () => {
+    const { texts, answer } = await open();
+    await answer('GetOrderDetails1', ok(saleOrder()));
+    await answer('GetTransactionListForOrderDetails', {
       IsSuccess: false,
       Result: null,
       ErrorMessage: null,
@@ -225,12 +226,12 @@ describe('OrderDetailBodyComponent', () => {
     expect(texts('app-navbar ion-title')).toEqual(['Details of P-7']);
   });
 
-  it('a new route id drops the answers of the one before', () => {
-    const { texts, answer } = open();
+  it('a new route id drops the answers of the one before', async () => {
+    const { texts, answer } = await open();
     params.next(convertToParamMap({ id: '43' }));
-    answer('GetOrderDetails1', ok(saleOrder({ SerialNumber: 7 })), 0);
+    await answer('GetOrderDetails1', ok(saleOrder({ SerialNumber: 7 })), 0);
     expect(texts('app-navbar')).toEqual([]);
-    answer('GetOrderDetails1', ok(saleOrder({ OrderID: 43, SerialNumber: 8 })), 1);
+    await answer('GetOrderDetails1', ok(saleOrder({ OrderID: 43, SerialNumber: 8 })), 1);
     expect(texts('app-navbar ion-title')).toEqual(['Details of P-8']);
     expect(calls['GetTransactionListForOrderDetails']).toEqual([['43']]);
   });
