@@ -173,22 +173,13 @@ async function main(): Promise<void> {
     if (runs('scale')) {
       standIn.reset();
       const key = await signInKey(standInUrl);
-      const small = await measureReplyToRows(
+      const [small, large] = await measureReplyToRows(
         browser,
         quickHost.url,
         key,
         standIn,
         UNITS,
-        SMALL,
-        scaleRuns,
-      );
-      const large = await measureReplyToRows(
-        browser,
-        quickHost.url,
-        key,
-        standIn,
-        UNITS,
-        LARGE,
+        [SMALL, LARGE],
         scaleRuns,
       );
       report({

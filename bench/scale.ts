@@ -11,6 +11,7 @@ import { median, phoneContext, seedStorage, throttle } from './browser';
 const LIMIT_MS = 60_000;
 /** The demo user's first outlet, named on the home tab once the start-up load has answered. */
 const HOME_OUTLET = 'Saffron Table Indiranagar';
+const HOME = '/home/tab1';
 
 /** A list screen and the records it shows. */
 export interface ScaleScreen {
@@ -19,8 +20,8 @@ export interface ScaleScreen {
   path: string;
   /** The host element of the screen's page. */
   host: string;
-  /** What the backend's answer carries in its address. */
-  operation: string;
+  /** The backend path of the screen's load. */
+  replyPath: string;
   /** Puts `count` records in the stand-in's place for the demo company. */
   seed(standIn: StandIn, count: number): void;
   /** The rows a loaded screen draws (one page of them) and the text of its first row. */
@@ -33,7 +34,7 @@ export const UNITS: ScaleScreen = {
   name: 'units list',
   path: '/menu/unitlist',
   host: 'app-unit-list',
-  operation: 'getUnitList',
+  replyPath: '/UnitMasterApi/GetUnitMasterList?',
   seed: (standIn, count) =>
     standIn.state.records.replaceRows(
       'units',
@@ -68,28 +69,51 @@ async function openHome(browser: Browser, appUrl: string, authKey: string): Prom
   const context = await phoneContext(browser, appUrl);
   const page = await context.newPage();
   await seedStorage(page, { authkey: authKey });
+  // The page's buffer of resource timings fills up with the page modules loaded in the
+  // background; an observer sees every entry and keeps the backend's replies.
+  await page.addInitScript(() => {
+    const replies: PerformanceResourceTiming[] = [];
+    Object.assign(window, { benchReplies: replies });
+    new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries() as PerformanceResourceTiming[]) {
+        if (entry.name.includes('/backend/')) {
+          replies.push(entry);
+        }
+      }
+    }).observe({ type: 'resource' });
+  });
+  let open = 0;
+  let lastChange = Date.now();
+  const change = (by: number) => {
+    open += by;
+    lastChange = Date.now();
+  };
+  page.on('request', () => change(1));
+  page.on('requestfinished', () => change(-1));
+  page.on('requestfailed', () => change(-1));
   await throttle(page, null);
   await page.goto('/');
-  await page.waitForURL(/\/home\/tab1$/, { timeout: LIMIT_MS });
+  await page.waitForURL((url) => url.pathname === HOME, { timeout: LIMIT_MS });
   await page.getByText(HOME_OUTLET).waitFor({ timeout: LIMIT_MS });
+  // The page modules that load in the background would take the processor from the
+  // screen and add to the heap: the measures start once they are all in.
+  const until = Date.now() + LIMIT_MS;
+  while ((open > 0 || Date.now() - lastChange < 1_000) && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
   return page;
 }
 
 /** Opens the screen from where the app is, as a link in the app would, and waits for its rows. */
 async function visit(page: Page, screen: ScaleScreen, count: number): Promise<number> {
-  await page.evaluate((path) => {
-    performance.clearResourceTimings();
-    history.pushState(null, '', path);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, screen.path);
+  await navigate(page, screen.path);
   const shown = await page.waitForFunction(
-    ({ host, operation, rows, first }) => {
+    ({ host, replyPath, rows, first }) => {
       const page = document.querySelector(host);
       const items = page?.querySelectorAll('ion-list.rows > ion-item');
-      const reply = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.includes(operation))
-        .at(-1) as PerformanceResourceTiming | undefined;
+      const replies = (window as unknown as { benchReplies: PerformanceResourceTiming[] })
+        .benchReplies;
+      const reply = replies.filter((entry) => entry.name.includes(replyPath)).at(-1);
       if (
         !page ||
         !items ||
@@ -106,7 +130,7 @@ async function visit(page: Page, screen: ScaleScreen, count: number): Promise<nu
     },
     {
       host: screen.host,
-      operation: screen.operation,
+      replyPath: screen.replyPath,
       rows: screen.rowsDrawn(count),
       first: screen.firstRow,
     },
@@ -115,33 +139,52 @@ async function visit(page: Page, screen: ScaleScreen, count: number): Promise<nu
   return (await shown.jsonValue()) as number;
 }
 
-/** Leaves the screen as the back button does and waits until its page is gone. */
+/** Goes to the address as a link in the app does. */
+async function navigate(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    (window as unknown as { benchReplies: unknown[] }).benchReplies.length = 0;
+    history.pushState(null, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+/** Leaves the screen for the home tab, which stays in the app's history, and waits until the screen's page is gone. */
 async function leave(page: Page, screen: ScaleScreen): Promise<void> {
-  await page.evaluate(() => history.back());
+  await navigate(page, HOME);
   await page.waitForFunction((host) => !document.querySelector(host), screen.host, {
     timeout: LIMIT_MS,
   });
 }
 
-/** The median time from reply to rows over `runs` visits, with `count` records in the stand-in. */
+/**
+ * The median time from reply to rows over `runs` visits for each record count. The counts
+ * take turns in one page (the stand-in's rows are replaced before each visit), so that
+ * the machine's load and the page's warm-up touch all of them alike; one visit before
+ * the measured ones loads the screen's code.
+ */
 export async function measureReplyToRows(
   browser: Browser,
   appUrl: string,
   authKey: string,
   standIn: StandIn,
   screen: ScaleScreen,
-  count: number,
+  counts: readonly number[],
   runs: number,
-): Promise<ReplyToRows> {
-  screen.seed(standIn, count);
+): Promise<ReplyToRows[]> {
   const page = await openHome(browser, appUrl, authKey);
   try {
-    const times: number[] = [];
+    screen.seed(standIn, counts[0]);
+    await visit(page, screen, counts[0]);
+    await leave(page, screen);
+    const times = counts.map(() => [] as number[]);
     for (let i = 0; i < runs; i++) {
-      times.push(await visit(page, screen, count));
-      await leave(page, screen);
+      for (const [at, count] of counts.entries()) {
+        screen.seed(standIn, count);
+        times[at].push(await visit(page, screen, count));
+        await leave(page, screen);
+      }
     }
-    return { records: count, ms: median(times), runs: times };
+    return counts.map((count, at) => ({ records: count, ms: median(times[at]), runs: times[at] }));
   } finally {
     await page.context().close();
   }
