@@ -78,7 +78,7 @@ describe('record store', () => {
     assert.equal(save(ctx({ body: [] })).IsSuccess, false);
   });
 
-  it('returns to the seed on reset, also after rows were put in place of an owner\'s', () => {
+  it("returns to the seed on reset, also after rows were put in place of an owner's", () => {
     saveRecord('brands')(ctx({ body: { Name: 'Night Owl' } }));
     state.records.replaceRows('brands', 1, [{ BrandMasterId: 9, Name: 'Only One' }]);
     assert.deepEqual(brandNames(), ['Only One']);
