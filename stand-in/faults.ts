@@ -5,7 +5,7 @@
  * of faults, the same sequence for the same seed.
  */
 export type Fault =
-  | { kind: 'refuse'; message?: string | null }
+  | { kind: 'refuse'; message?: string | null; result?: unknown }
   | { kind: 'null-result' }
   | { kind: 'status'; status: number }
   | { kind: 'empty' }

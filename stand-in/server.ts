@@ -182,7 +182,10 @@ function applyFault(fault: Exclude<Fault, { kind: 'delay' }>, res: ServerRespons
       send(
         res,
         200,
-        refused(fault.message === undefined ? 'Refused by the stand-in' : fault.message),
+        refused(
+          fault.message === undefined ? 'Refused by the stand-in' : fault.message,
+          fault.result,
+        ),
       );
       return 200;
     case 'null-result':

@@ -4,6 +4,7 @@ import { kitchenHandlers } from './kitchen';
 import { orderHandlers } from './orders';
 import { orderDetailHandlers } from './orders-detail';
 import { profilePageHandlers } from './profile-pages';
+import { reportHandlers } from './reports';
 import { signInHandlers } from './sign-in';
 import { signUpHandlers } from './sign-up';
 import { switchHandlers } from './switches';
@@ -12,6 +13,7 @@ import { switchHandlers } from './switches';
 export const handlers: Record<string, Handler> = {
   ...signInHandlers,
   ...dashboardHandlers,
+  ...reportHandlers,
   ...signUpHandlers,
   ...orderHandlers,
   ...orderDetailHandlers,
