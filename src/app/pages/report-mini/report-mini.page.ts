@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
-import { chevronForward, documentTextOutline, lockClosed } from 'ionicons/icons';
+import { chevronForward } from 'ionicons/icons';
 
 import { isSucceeded } from '../../models/reply-reader';
 import { ApiService } from '../../services/api/api.service';
@@ -39,7 +39,9 @@ export class ReportMiniPage implements OnInit {
   reports?: ReportEntry[];
 
   constructor() {
-    addIcons({ chevronForward, documentTextOutline, lockClosed });
+    // The report and lock icons load by name from the app's icon files, so that they
+    // stay out of the first load (the icon module sits in the root chunk).
+    addIcons({ chevronForward });
   }
 
   ngOnInit(): void {

@@ -14,8 +14,11 @@ export class SummaryReportPage {
   readonly report = SUMMARY_REPORT;
   readonly table = SUMMARY_TABLE;
 
-  /** The items of the answer's payment mode list; one that is no list has none. */
-  paymentModes(list: unknown): Record<string, unknown>[] {
-    return records(list);
+  /**
+   * The items of the answer's payment mode list, or nothing when the answer has no such
+   * list (then the section does not show); a list that holds no records shows the heading alone.
+   */
+  paymentModes(list: unknown): Record<string, unknown>[] | undefined {
+    return list === undefined || list === null ? undefined : records(list);
   }
 }
