@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
+import { barChart, chevronForward, lockClosed } from 'ionicons/icons';
 
 import { isSucceeded } from '../../models/reply-reader';
 import { ApiService } from '../../services/api/api.service';
@@ -39,9 +39,7 @@ export class ReportMiniPage implements OnInit {
   reports?: ReportEntry[];
 
   constructor() {
-    // The report and lock icons load by name from the app's icon files, so that they
-    // stay out of the first load (the icon module sits in the root chunk).
-    addIcons({ chevronForward });
+    addIcons({ barChart, chevronForward, lockClosed });
   }
 
   ngOnInit(): void {
