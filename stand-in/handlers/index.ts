@@ -8,6 +8,7 @@ import { menuMasterHandlers } from './menu-masters';
 import { orderHandlers } from './orders';
 import { orderDetailHandlers } from './orders-detail';
 import { profilePageHandlers } from './profile-pages';
+import { reportHandlers } from './reports';
 import { signInHandlers } from './sign-in';
 import { signUpHandlers } from './sign-up';
 import { switchHandlers } from './switches';
@@ -16,6 +17,7 @@ import { switchHandlers } from './switches';
 export const handlers: Record<string, Handler> = {
   ...signInHandlers,
   ...dashboardHandlers,
+  ...reportHandlers,
   ...signUpHandlers,
   ...orderHandlers,
   ...orderDetailHandlers,

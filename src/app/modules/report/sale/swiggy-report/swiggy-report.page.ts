@@ -1,9 +1,14 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+import { PLATFORM_ORDER_LINES, SWIGGY_REPORT } from '../platform-report/platform-report';
+
+/** The Swiggy orders of the current outlet in the report period. */
 @Component({
   selector: 'app-swiggy-report',
-  templateUrl: './swiggy-report.page.html',
+  templateUrl: '../platform-report/platform-report.page.html',
   standalone: false,
 })
-export class SwiggyReportPage {}
+export class SwiggyReportPage {
+  readonly report = SWIGGY_REPORT;
+  readonly lines = PLATFORM_ORDER_LINES;
+}

@@ -1,9 +1,14 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+import { PLATFORM_ORDER_LINES, ZOMATO_REPORT } from '../platform-report/platform-report';
+
+/** The Zomato orders of the current outlet in the report period. */
 @Component({
   selector: 'app-zomato-report',
-  templateUrl: './zomato-report.page.html',
+  templateUrl: '../platform-report/platform-report.page.html',
   standalone: false,
 })
-export class ZomatoReportPage {}
+export class ZomatoReportPage {
+  readonly report = ZOMATO_REPORT;
+  readonly lines = PLATFORM_ORDER_LINES;
+}
