@@ -5,7 +5,8 @@ import { ApiReply } from '../../../../models/api-reply';
 import { ReportRequest } from '../../../../models/report-request';
 import { ApiOperations } from '../../../../services/api/api.service';
 import { ReportDefinition, SuccessTest } from './report-definition';
-import { LOAD_FAILED, ReportFrame, ReportServices } from './report-frame';
+import { SOMETHING_WRONG } from '../../../../services/util.service';
+import { ReportFrame, ReportServices } from './report-frame';
 
 /** A frame over a fake backend; each load answers with the next queued reply. */
 function setUp(overrides: Partial<ReportDefinition> = {}, currentDateRange: unknown[] = []) {
@@ -118,7 +119,7 @@ describe('ReportFrame', () => {
     frame.start();
 
     if (outcome === 'refused') {
-      expect(services.util.showToast).toHaveBeenCalledExactlyOnceWith(LOAD_FAILED);
+      expect(services.util.showToast).toHaveBeenCalledExactlyOnceWith(SOMETHING_WRONG);
     } else {
       expect(services.util.showToast).not.toHaveBeenCalled();
     }

@@ -2,11 +2,9 @@ import { ApiReply } from '../../../../models/api-reply';
 import { hasResult, isRecord, isSucceeded, records } from '../../../../models/reply-reader';
 import { ReportRequest } from '../../../../models/report-request';
 import { ApiOperations, ApiResult } from '../../../../services/api/api.service';
+import { SOMETHING_WRONG } from '../../../../services/util.service';
 import { LatestRequest } from '../latest-request';
 import { ReportDefinition, ResultSource } from './report-definition';
-
-/** The toast of a refused or failed load. */
-export const LOAD_FAILED = 'Something is not right here';
 
 /** What the frame uses of the app's services. */
 export interface ReportServices {
@@ -111,7 +109,7 @@ export class ReportFrame {
       this.send(),
       {
         next: (reply) => this.apply(reply, askedForLists),
-        error: () => void this.services.util.showToast(LOAD_FAILED),
+        error: () => void this.services.util.showToast(SOMETHING_WRONG),
       },
       () => this.hideRefresher(refresher),
     );
@@ -193,7 +191,7 @@ export class ReportFrame {
     const test = this.report.success ?? 'succeeded';
     if (!isSucceeded(reply) || (test === 'with-result' && !hasResult(reply))) {
       if (this.report.refusalToast !== false) {
-        void this.services.util.showToast(LOAD_FAILED);
+        void this.services.util.showToast(SOMETHING_WRONG);
       }
       return;
     }
