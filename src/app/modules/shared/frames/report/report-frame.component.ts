@@ -1,12 +1,15 @@
 import {
   Component,
   ContentChild,
+  DestroyRef,
   Input,
   OnDestroy,
   OnInit,
   TemplateRef,
   inject,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
 
 import { ApiService } from '../../../../services/api/api.service';
 import { FirebaseService } from '../../../../services/firebase.service';
@@ -14,7 +17,7 @@ import { ModalService } from '../../../../services/modal.service';
 import { StorageService } from '../../../../services/storage.service';
 import { UtilService } from '../../../../services/util.service';
 import { LoaderForm, ReportDefinition, ReportTitle } from './report-definition';
-import { ReportFrame } from './report-frame';
+import { NO_REPORT_ACCESS, ReportFrame } from './report-frame';
 import { ReportRowsContext, ReportRowsDirective } from './report-rows.directive';
 
 /**
@@ -36,6 +39,10 @@ export class ReportFrameComponent implements OnInit, OnDestroy {
     modal: inject(ModalService),
     firebase: inject(FirebaseService),
   };
+  private readonly route = inject(ActivatedRoute, { optional: true });
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly noAccess = NO_REPORT_ACCESS;
 
   @Input({ required: true }) report!: ReportDefinition;
 
@@ -46,6 +53,12 @@ export class ReportFrameComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.frame = new ReportFrame(this.report, this.services);
+    if (this.report.fromAddress && this.route) {
+      // The router gives the current query at once, so the first load already has it.
+      this.route.queryParamMap
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe((params) => this.frame.readAddress((name) => params.get(name)));
+    }
     this.frame.start();
   }
 
