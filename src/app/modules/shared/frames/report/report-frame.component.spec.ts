@@ -36,6 +36,7 @@ describe('ReportFrameComponent', () => {
   function open(
     overrides: Partial<ReportDefinition>,
     providers: Provider[] = [],
+    arrange?: () => void,
   ): ComponentFixture<HostPage> {
     answers = [];
     requests = [];
@@ -59,6 +60,7 @@ describe('ReportFrameComponent', () => {
         ...providers,
       ],
     });
+    arrange?.();
     const fixture = TestBed.createComponent(HostPage);
     fixture.componentInstance.report = {
       title: { bar: 'navbar', text: 'Zomato Report', isDate: true, large: 'Zomato' },
@@ -146,9 +148,9 @@ describe('ReportFrameComponent', () => {
   });
 
   it('a page for administrators says so to anyone else and sends nothing', () => {
-    const fixture = open({ adminOnly: true }, [
-      { provide: StorageService, useValue: { IsAdminUser: false, currentDateRange: [] } },
-    ]);
+    const fixture = open({ adminOnly: true }, [], () => {
+      TestBed.inject(StorageService).IsAdminUser = false;
+    });
     const el = fixture.nativeElement as HTMLElement;
     expect(requests).toEqual([]);
     expect(el.textContent).toContain('You do not have access to this report');

@@ -17,7 +17,7 @@ import { ModalService } from '../../../../services/modal.service';
 import { StorageService } from '../../../../services/storage.service';
 import { UtilService } from '../../../../services/util.service';
 import { LoaderForm, ReportDefinition, ReportTitle } from './report-definition';
-import { NO_REPORT_ACCESS, ReportFrame } from './report-frame';
+import { ReportFrame } from './report-frame';
 import { ReportRowsContext, ReportRowsDirective } from './report-rows.directive';
 
 /**
@@ -41,8 +41,6 @@ export class ReportFrameComponent implements OnInit, OnDestroy {
   };
   private readonly route = inject(ActivatedRoute, { optional: true });
   private readonly destroyRef = inject(DestroyRef);
-
-  readonly noAccess = NO_REPORT_ACCESS;
 
   @Input({ required: true }) report!: ReportDefinition;
 

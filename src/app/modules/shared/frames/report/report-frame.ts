@@ -8,9 +8,6 @@ import { ReportDefinition, ResultSource } from './report-definition';
 /** The toast of a refused or failed load. */
 export const LOAD_FAILED = 'Something is not right here';
 
-/** What an administrators' page says to anyone else, in place of its report. */
-export const NO_REPORT_ACCESS = 'You do not have access to this report';
-
 /** What the frame uses of the app's services. */
 export interface ReportServices {
   readonly api: ApiOperations;
