@@ -9,6 +9,7 @@ import { orderHandlers } from './orders';
 import { orderDetailHandlers } from './orders-detail';
 import { profilePageHandlers } from './profile-pages';
 import { reportHandlers } from './reports';
+import { saleReportHandlers } from './sale-reports';
 import { signInHandlers } from './sign-in';
 import { signUpHandlers } from './sign-up';
 import { switchHandlers } from './switches';
@@ -18,6 +19,7 @@ export const handlers: Record<string, Handler> = {
   ...signInHandlers,
   ...dashboardHandlers,
   ...reportHandlers,
+  ...saleReportHandlers,
   ...signUpHandlers,
   ...orderHandlers,
   ...orderDetailHandlers,

@@ -16,7 +16,7 @@ function lists(ctx: RequestContext, report: string): boolean {
 }
 
 /** The outlet of the header, or the company's first one when the header names none. */
-function outletOf(ctx: RequestContext): number {
+export function outletOf(ctx: RequestContext): number {
   return ctx.storeId || ctx.state.company(ctx.session!.companyId)!.outlets[0].Value;
 }
 

@@ -51,7 +51,7 @@ import { TotalBreakupComponent } from './views/total-breakup/total-breakup.compo
 /**
  * The pickers, image upload, opening hours, tab bar, tiles and placeholders of
  * the kit, and the shared components of the orders, menu, inventory,
- * accounting and sale report screens. The kit module declares and exports all
+ * accounting screens. The kit module declares and exports all
  * of them (the stock document editor and list are standalone hosts, below). These may also be shown as modal pages by their class:
  * ItemSelectorComponent, MultiSelectItemSelectorComponent, ShortcutComponent,
  * ToggleComponent, PaymentComponent, OrderDetailComponent, PrintComponent,
@@ -101,13 +101,12 @@ export const KIT_PART_TWO_DECLARATIONS: Type<unknown>[] = [
   LedgerEditComponent,
   LedgerListComponent,
   AddressEditComponent,
-  // Sale reports
-  OrderReportComponent,
 ];
 
 /**
  * The shared components of the feature areas that only a few screens show: the
- * price book editor and list of the menu, the stock document editor and list.
+ * price book editor and list of the menu, the stock document editor and list, the
+ * bill report view of the sale reports.
  * They are standalone hosts that the kit module imports and exports, whose
  * bodies load with the first page that shows them, not with the app.
  */
@@ -116,6 +115,7 @@ export const KIT_DEFERRED_HOSTS: Type<unknown>[] = [
   PricebooklistCommonComponent,
   OrderEditComponent,
   OrderTableComponent,
+  OrderReportComponent,
 ];
 
 /** The Ionic controls that the templates above place. */

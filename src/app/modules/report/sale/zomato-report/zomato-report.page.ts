@@ -1,14 +1,18 @@
 import { Component } from '@angular/core';
 
+import { CardReport } from '../../../shared/frames/report/card-report';
 import { PLATFORM_ORDER_LINES, ZOMATO_REPORT } from '../platform-report/platform-report';
 
 /** The Zomato orders of the current outlet in the report period. */
 @Component({
   selector: 'app-zomato-report',
-  templateUrl: '../platform-report/platform-report.page.html',
+  templateUrl: '../../../shared/frames/report/card-report.html',
   standalone: false,
 })
 export class ZomatoReportPage {
-  readonly report = ZOMATO_REPORT;
-  readonly lines = PLATFORM_ORDER_LINES;
+  readonly page: CardReport = {
+    report: ZOMATO_REPORT,
+    lines: PLATFORM_ORDER_LINES,
+    list: 'orderList',
+  };
 }

@@ -11,8 +11,33 @@ export type ReportOperationName = {
 /** A load that is not one report operation with the request (a month and a year, for example). */
 export type ReportCall = (api: ApiOperations, request: ReportRequest) => ApiResult;
 
-/** Where a page field comes from: a field of `Result`, or what a function makes of `Result`. */
-export type ResultSource = string | ((result: unknown) => unknown);
+/**
+ * Where a page field comes from: a field of `Result`, or what a function makes of `Result`
+ * (and, where it needs it, of the request that was answered).
+ */
+export type ResultSource = string | ((result: unknown, request: ReportRequest) => unknown);
+
+/** A page field worked out on the device from the page's other fields (a filter over the rows). */
+export type DerivedField = (state: Readonly<Record<string, unknown>>) => unknown;
+
+/** The row field that holds a bill's order id. */
+export type BillIdField = 'OrderId' | 'OrderID';
+
+/**
+ * A search box over the rows, under the title: the text typed applies once the keys have
+ * rested `wait` ms; it runs over all rows of the last good answer, and a later good answer
+ * applies the text again.
+ */
+export interface ReportSearch {
+  readonly placeholder: string;
+  /** The page field searched: every row of the last good answer. */
+  readonly over: string;
+  /** The page field that the matches go into: the rows shown. */
+  readonly into: string;
+  /** Whether a row matches the text as typed (not empty). */
+  readonly matches: (row: Record<string, unknown>, text: string) => boolean;
+  readonly wait: number;
+}
 
 /**
  * The title of a report page:
@@ -74,6 +99,17 @@ export interface ReportDefinition {
   /** Request fields set before each load (a flag, an id, a type). */
   readonly set?: Partial<ReportRequest>;
   /**
+   * Request fields taken from the address's query parameters (field -> parameter name),
+   * again whenever the query changes, for the next load; a parameter that the address
+   * lacks leaves its field unset. The value only ever becomes that field's value.
+   */
+  readonly fromAddress?: Readonly<Record<string, string>>;
+  /**
+   * For administrators only: for anyone else the page sends nothing and says
+   * "You do not have access to this report".
+   */
+  readonly adminOnly?: boolean;
+  /**
    * `shared`: the app's report period is copied into the request before each load;
    * `own`: the request keeps the time of the page's creation until the page's own choice.
    */
@@ -87,6 +123,11 @@ export interface ReportDefinition {
   readonly fields: Readonly<Record<string, ResultSource>>;
   /** The filter lists, filled from a good answer to a request sent with `IsInit` true. */
   readonly initFields?: Readonly<Record<string, ResultSource>>;
+  /** The page fields before the first good answer. */
+  readonly initial?: Readonly<Record<string, unknown>>;
+  /** Page fields worked out after each good answer, in order, once `fields` and `initFields` are in. */
+  readonly derived?: Readonly<Record<string, DerivedField>>;
+  readonly search?: ReportSearch;
   /** Default `succeeded`. */
   readonly success?: SuccessTest;
   /** A refused answer shows "Something is not right here" unless this is false. */
@@ -97,8 +138,11 @@ export interface ReportDefinition {
   readonly loader?: LoaderForm;
   /** Pull-to-refresh at the top of the content. */
   readonly refresher?: boolean;
-  /** The row field that holds a bill's order id, for a page whose rows open their bill. */
-  readonly billId?: 'OrderId' | 'OrderID';
+  /**
+   * The row field that holds a bill's order id, for a page whose rows open their bill;
+   * with several, the first that holds an id.
+   */
+  readonly billId?: BillIdField | readonly BillIdField[];
   /** A Download of the drawn table with this element id, as the file name and the period. */
   readonly csv?: { readonly table: string; readonly fileName: string };
 }

@@ -1,12 +1,15 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Provider } from '@angular/core';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { Subject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 
 import { ApiReply } from '../../../../models/api-reply';
+import { ReportRequest } from '../../../../models/report-request';
 import { ApiService } from '../../../../services/api/api.service';
 import { ModalService } from '../../../../services/modal.service';
+import { StorageService } from '../../../../services/storage.service';
 import { UtilService } from '../../../../services/util.service';
 import { LoaderForm, ReportDefinition } from './report-definition';
 import { ReportFrameModule } from './report-frame.module';
@@ -27,9 +30,16 @@ class HostPage {
 
 describe('ReportFrameComponent', () => {
   let answers: Subject<ApiReply | null>[];
+  /** What each request carried when it was sent. */
+  let requests: ReportRequest[];
 
-  function open(overrides: Partial<ReportDefinition>): ComponentFixture<HostPage> {
+  function open(
+    overrides: Partial<ReportDefinition>,
+    providers: Provider[] = [],
+    arrange?: () => void,
+  ): ComponentFixture<HostPage> {
     answers = [];
+    requests = [];
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
@@ -37,7 +47,8 @@ describe('ReportFrameComponent', () => {
         {
           provide: ApiService,
           useValue: {
-            zomatoSaleReport: () => {
+            zomatoSaleReport: (request: ReportRequest) => {
+              requests.push(structuredClone(request));
               const answer = new Subject<ApiReply | null>();
               answers.push(answer);
               return answer;
@@ -46,8 +57,10 @@ describe('ReportFrameComponent', () => {
         },
         { provide: UtilService, useValue: { showToast: vi.fn() } },
         { provide: ModalService, useValue: { showOrderDetail: vi.fn() } },
+        ...providers,
       ],
     });
+    arrange?.();
     const fixture = TestBed.createComponent(HostPage);
     fixture.componentInstance.report = {
       title: { bar: 'navbar', text: 'Zomato Report', isDate: true, large: 'Zomato' },
@@ -108,5 +121,53 @@ describe('ReportFrameComponent', () => {
     expect(el.querySelector('app-navbar')).toBeNull();
     expect(el.querySelector('ion-title')?.textContent).toContain('PaymentReport');
     expect(el.querySelector('ion-back-button') !== null).toBe(back);
+  });
+
+  it('a search box under the title: hidden while a load runs, its text kept through it', () => {
+    const fixture = open({
+      search: {
+        placeholder: 'Enter token number to search...',
+        over: 'orderList',
+        into: 'orderList',
+        matches: () => true,
+        wait: 1000,
+      },
+    });
+    const el = fixture.nativeElement as HTMLElement;
+    const box = el.querySelector<HTMLInputElement>('.search input')!;
+    expect(box.placeholder).toBe('Enter token number to search...');
+    expect(box.closest<HTMLElement>('.search')!.hidden).toBe(true);
+    answers[0].next({ IsSuccess: true, Result: { OrderList: [] }, ErrorMessage: null });
+    fixture.detectChanges();
+    expect(box.closest<HTMLElement>('.search')!.hidden).toBe(false);
+    // Beside the empty state.
+    expect(el.querySelector('app-error')).not.toBeNull();
+    box.value = 'ab12';
+    box.dispatchEvent(new KeyboardEvent('keyup'));
+    expect(el.querySelector('.search input')).toBe(box);
+  });
+
+  it('a page for administrators says so to anyone else and sends nothing', () => {
+    const fixture = open({ adminOnly: true }, [], () => {
+      TestBed.inject(StorageService).IsAdminUser = false;
+    });
+    const el = fixture.nativeElement as HTMLElement;
+    expect(requests).toEqual([]);
+    expect(el.textContent).toContain('You do not have access to this report');
+    expect(el.querySelector('app-loader, app-error, .rows')).toBeNull();
+  });
+
+  it('takes its request fields from the address, again on each change of its query', () => {
+    const query = new BehaviorSubject(convertToParamMap({ saletype: 'DineIn&IsCancel=true' }));
+    const fixture = open({ fromAddress: { SaleOrderType: 'saletype' } }, [
+      { provide: ActivatedRoute, useValue: { queryParamMap: query } },
+    ]);
+    query.next(convertToParamMap({}));
+    const frame = fixture.debugElement.children[0].componentInstance.frame;
+    frame.load();
+    expect(requests.map((request) => request.SaleOrderType)).toEqual([
+      'DineIn&IsCancel=true',
+      undefined,
+    ]);
   });
 });

@@ -1,12 +1,15 @@
 import {
   Component,
   ContentChild,
+  DestroyRef,
   Input,
   OnDestroy,
   OnInit,
   TemplateRef,
   inject,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
 
 import { ApiService } from '../../../../services/api/api.service';
 import { FirebaseService } from '../../../../services/firebase.service';
@@ -36,6 +39,8 @@ export class ReportFrameComponent implements OnInit, OnDestroy {
     modal: inject(ModalService),
     firebase: inject(FirebaseService),
   };
+  private readonly route = inject(ActivatedRoute, { optional: true });
+  private readonly destroyRef = inject(DestroyRef);
 
   @Input({ required: true }) report!: ReportDefinition;
 
@@ -46,6 +51,12 @@ export class ReportFrameComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.frame = new ReportFrame(this.report, this.services);
+    if (this.report.fromAddress && this.route) {
+      // The router gives the current query at once, so the first load already has it.
+      this.route.queryParamMap
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe((params) => this.frame.readAddress((name) => params.get(name)));
+    }
     this.frame.start();
   }
 

@@ -249,3 +249,148 @@ describe('ReportFrame', () => {
     );
   });
 });
+
+describe('ReportFrame, page fields worked out on the device', () => {
+  const bills = [
+    { SerialNo: 'AB12-5', SaleType: 'DineIn' },
+    { SerialNo: 'IND-7', SaleType: 'TakeAway' },
+    { SerialNo: 'ab-9', SaleType: 'DineIn' },
+  ];
+  const answer = (rows: unknown[] = bills) =>
+    of(reply(true, { OrderList: rows, Types: ['DineIn'] }));
+
+  /** A list narrowed to the sale type of the request, with a search over the bill numbers. */
+  function searchable(replies: Observable<ApiReply | null>[] = []) {
+    const made = setUp({
+      isInit: 'until-success',
+      fields: { orderList: 'OrderList' },
+      initFields: {
+        kept: (result, request) => [
+          (result as { Types: string[] }).Types[0],
+          request.SaleOrderType,
+        ],
+      },
+      derived: {
+        shown: (state) =>
+          (state['orderList'] as { SaleType: string }[]).filter(
+            (bill) => bill.SaleType === (state['kept'] as string[])[0],
+          ),
+      },
+      search: {
+        placeholder: 'Search',
+        over: 'orderList',
+        into: 'shown',
+        matches: (row, text) => String(row['SerialNo']).toUpperCase().includes(text.toUpperCase()),
+        wait: 1000,
+      },
+      empty: { list: 'shown' },
+    });
+    made.replies.push(...replies);
+    return made;
+  }
+  const shown = (frame: ReportFrame) =>
+    (frame.state['shown'] as { SerialNo: string }[]).map((bill) => bill.SerialNo);
+
+  afterEach(() => vi.useRealTimers());
+
+  it('works out its fields after each good answer, from the lists of the first and the request', () => {
+    const { frame, replies } = searchable([answer(), answer([bills[1]])]);
+    frame.request.SaleOrderType = 'DineIn';
+    frame.start();
+    expect(frame.state['kept']).toEqual(['DineIn', 'DineIn']);
+    expect(shown(frame)).toEqual(['AB12-5', 'ab-9']);
+    frame.load();
+    expect(shown(frame)).toEqual([]);
+    expect(frame.isEmpty).toBe(true);
+    replies.push(of(reply(false, { OrderList: bills })));
+    frame.load();
+    expect(shown(frame)).toEqual([]);
+  });
+
+  it('searches once the keys have rested, over every row, and again after each good answer', () => {
+    vi.useFakeTimers();
+    const { frame } = searchable([answer(), answer(), answer()]);
+    frame.start();
+    frame.keyReleased('a');
+    vi.advanceTimersByTime(999);
+    frame.keyReleased('ab');
+    vi.advanceTimersByTime(999);
+    expect(shown(frame)).toEqual(['AB12-5', 'ab-9']);
+    frame.keyReleased('ind');
+    vi.advanceTimersByTime(1000);
+    // The search runs over the rows that the derived list had hidden.
+    expect(shown(frame)).toEqual(['IND-7']);
+    frame.load();
+    expect(shown(frame)).toEqual(['IND-7']);
+
+    // An empty text shows every row; after a load, the worked-out list again.
+    frame.keyReleased('');
+    vi.advanceTimersByTime(1000);
+    expect(shown(frame)).toEqual(['AB12-5', 'IND-7', 'ab-9']);
+    frame.load();
+    expect(shown(frame)).toEqual(['AB12-5', 'ab-9']);
+  });
+
+  it('a key released before any good answer finds nothing; a page that goes away searches no more', () => {
+    vi.useFakeTimers();
+    const { frame } = searchable();
+    frame.start();
+    frame.keyReleased('');
+    vi.advanceTimersByTime(1000);
+    expect(frame.state['shown']).toEqual([]);
+    frame.keyReleased('ab');
+    frame.stop();
+    vi.advanceTimersByTime(1000);
+    expect(frame.searchText).toBe('');
+  });
+
+  it('takes request fields from the address, and drops one that the address no longer has', () => {
+    const { frame, sent, replies } = setUp({ fromAddress: { SaleOrderType: 'saletype' } });
+    replies.push(answer(), answer());
+    const params = new Map([['saletype', 'DineIn&IsCancel=true']]);
+    frame.readAddress((name) => params.get(name) ?? null);
+    frame.start();
+    params.clear();
+    frame.readAddress((name) => params.get(name) ?? null);
+    frame.load();
+    expect(sent.map((r) => r.SaleOrderType)).toEqual(['DineIn&IsCancel=true', undefined]);
+    expect(sent[1].IsCancel).toBe(false);
+  });
+
+  it.each([
+    [true, 3],
+    [false, 0],
+    [undefined, 0],
+  ])('a page for administrators, with IsAdminUser %s, sends %i requests', (admin, requests) => {
+    const { frame, services, replies } = setUp({
+      adminOnly: true,
+      screenName: 'outlets',
+      initial: { totalSale: 0 },
+    });
+    (services.storage as { IsAdminUser?: boolean }).IsAdminUser = admin;
+    const empty = () => of(reply(true, { OrderList: [] }));
+    replies.push(empty(), empty(), empty());
+    frame.start();
+    const pull = refresher();
+    frame.onDateChanged([new Date(), new Date()]);
+    frame.getRefreashData(pull);
+    expect(services.api.swiggySaleReport).toHaveBeenCalledTimes(requests);
+    expect(services.firebase.setCurrentScreen).toHaveBeenCalledTimes(requests ? 1 : 0);
+    expect(pull.target.complete).toHaveBeenCalledOnce();
+    expect(frame.denied).toBe(requests === 0);
+    // A denied page shows its refusal, never the empty state; a field no answer fills keeps its first value.
+    expect(frame.isEmpty).toBe(requests > 0);
+    expect(frame.state['totalSale']).toBe(0);
+  });
+
+  it.each([
+    [{ OrderId: 42, OrderID: 7 }, 42],
+    [{ OrderID: 7 }, 7],
+    [{ OrderId: '', OrderID: 7 }, 7],
+    [{}, undefined],
+  ])('a bill read by OrderId, then OrderID: %o opens %s', (row, id) => {
+    const { frame, services } = setUp({ billId: ['OrderId', 'OrderID'] });
+    frame.showOrderDetail(row);
+    expect(services.modal.showOrderDetail.mock.calls).toEqual(id === undefined ? [] : [[id]]);
+  });
+});

@@ -1,5 +1,5 @@
 import { ApiReply } from '../../../../models/api-reply';
-import { hasResult, isRecord, isSucceeded, records } from '../../../../models/reply-reader';
+import { hasResult, isRecord, isSucceeded, listOf, records } from '../../../../models/reply-reader';
 import { ReportRequest } from '../../../../models/report-request';
 import { ApiOperations, ApiResult } from '../../../../services/api/api.service';
 import { SOMETHING_WRONG } from '../../../../services/util.service';
@@ -9,8 +9,14 @@ import { ReportDefinition, ResultSource } from './report-definition';
 /** What the frame uses of the app's services. */
 export interface ReportServices {
   readonly api: ApiOperations;
-  /** The app's report period, [start, end] once the period presets have been shown. */
-  readonly storage: { readonly currentDateRange?: readonly unknown[] };
+  /**
+   * The app's report period, [start, end] once the period presets have been shown, and
+   * whether the signed-in user administers the company.
+   */
+  readonly storage: {
+    readonly currentDateRange?: readonly unknown[];
+    readonly IsAdminUser?: boolean;
+  };
   readonly util: {
     showToast(message: string): unknown;
     downloadAsCsv(id: string, fileName: string): void;
@@ -50,16 +56,26 @@ export class ReportFrame {
    * The page's fields (`fields` and `initFields` of the definition), from the last good
    * answers. Each good answer makes a new record, so that views see the change.
    */
-  state: Readonly<Record<string, unknown>> = {};
+  state: Readonly<Record<string, unknown>>;
+  /** The search text applied last; empty until a search ran. */
+  searchText = '';
 
   private readonly latest = new LatestRequest();
+  private searchTimer?: ReturnType<typeof setTimeout>;
   /** The records of each list field, made once per answer. */
   private readonly recordsOf = new Map<string, unknown[]>();
 
   constructor(
     readonly report: ReportDefinition,
     private readonly services: ReportServices,
-  ) {}
+  ) {
+    this.state = { ...report.initial };
+  }
+
+  /** Whether the page is for administrators only and the user is none: it then sends nothing. */
+  get denied(): boolean {
+    return this.report.adminOnly === true && this.services.storage.IsAdminUser !== true;
+  }
 
   get inProgress(): boolean {
     return this.latest.inProgress;
@@ -68,7 +84,7 @@ export class ReportFrame {
   /** Whether the empty state shows: no load runs and the watched list is missing (or empty). */
   get isEmpty(): boolean {
     const rule = this.report.empty;
-    if (!rule || this.inProgress) {
+    if (!rule || this.inProgress || this.denied) {
       return false;
     }
     const list = this.state[rule.list];
@@ -87,6 +103,9 @@ export class ReportFrame {
 
   /** The page's start: the screen name, `IsInit` where asked, the first load. */
   start(): void {
+    if (this.denied) {
+      return;
+    }
     if (this.report.screenName) {
       this.services.firebase.setCurrentScreen(this.report.screenName);
     }
@@ -98,6 +117,10 @@ export class ReportFrame {
 
   /** One load: the period, the fixed fields, the request and its outcome. */
   load(refresher?: unknown): void {
+    if (this.denied) {
+      this.hideRefresher(refresher);
+      return;
+    }
     if (this.report.period === 'shared') {
       this.takeDates(this.services.storage.currentDateRange);
     }
@@ -126,6 +149,46 @@ export class ReportFrame {
     this.load();
   }
 
+  /**
+   * The address's query parameters, as the router gives them: each field that the
+   * definition takes from the address is set for the next load, or unset when the
+   * address lacks its parameter.
+   */
+  readAddress(param: (name: string) => string | null): void {
+    const request = this.request as unknown as Record<string, unknown>;
+    for (const [field, name] of Object.entries(this.report.fromAddress ?? {})) {
+      const value = param(name);
+      if (value === null) {
+        delete request[field];
+      } else {
+        request[field] = value;
+      }
+    }
+  }
+
+  /** A key released in the search box: the text applies once the keys have rested. */
+  keyReleased(text: string): void {
+    const search = this.report.search;
+    if (!search) {
+      return;
+    }
+    clearTimeout(this.searchTimer);
+    this.searchTimer = setTimeout(() => this.search(text), search.wait);
+  }
+
+  /**
+   * Applies a search text over every row of the last good answer: the matching rows,
+   * in their order, or all of them for an empty text.
+   */
+  search(text: string): void {
+    const search = this.report.search;
+    if (!search) {
+      return;
+    }
+    this.searchText = text;
+    this.setState({ ...this.state, [search.into]: this.matching(this.state, text) });
+  }
+
   /** A period chosen in a page's own filter row: kept for the next run, no load. */
   setPeriod(range: unknown): void {
     this.takeDates(range);
@@ -147,9 +210,13 @@ export class ReportFrame {
 
   /** Opens the bill of a row; a row without an id opens nothing. */
   showOrderDetail(row: unknown): void {
-    const field = this.report.billId;
-    const id = field && isRecord(row) ? row[field] : undefined;
-    if ((typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '')) {
+    const fields = this.report.billId ?? [];
+    const isId = (id: unknown): id is number | string =>
+      (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+    const id = isRecord(row)
+      ? (typeof fields === 'string' ? [fields] : fields).map((field) => row[field]).find(isId)
+      : undefined;
+    if (id !== undefined) {
       void this.services.modal.showOrderDetail(id);
     }
   }
@@ -168,6 +235,7 @@ export class ReportFrame {
   /** Drops the load in flight, for a page that goes away. */
   stop(): void {
     this.latest.cancel();
+    clearTimeout(this.searchTimer);
   }
 
   private takeDates(range: unknown): void {
@@ -198,25 +266,52 @@ export class ReportFrame {
     if (test === 'null-result-keeps' && !hasResult(reply)) {
       return;
     }
-    this.fill(this.report.fields, reply.Result);
+    const state = { ...this.state };
+    this.fill(state, this.report.fields, reply.Result);
     if (askedForLists) {
-      this.fill(this.report.initFields ?? {}, reply.Result);
+      this.fill(state, this.report.initFields ?? {}, reply.Result);
       if (this.report.isInit === 'until-success') {
         this.request.IsInit = false;
       }
     }
+    for (const [name, derive] of Object.entries(this.report.derived ?? {})) {
+      state[name] = derive(state);
+    }
+    // A text in the search box holds over the new rows too.
+    const search = this.report.search;
+    if (search && this.searchText !== '') {
+      state[search.into] = this.matching(state, this.searchText);
+    }
+    this.setState(state);
   }
 
-  private fill(fields: Readonly<Record<string, ResultSource>>, result: unknown): void {
-    const state = { ...this.state };
+  private fill(
+    state: Record<string, unknown>,
+    fields: Readonly<Record<string, ResultSource>>,
+    result: unknown,
+  ): void {
     for (const [name, source] of Object.entries(fields)) {
       state[name] =
         typeof source === 'function'
-          ? source(result)
+          ? source(result, this.request)
           : isRecord(result)
             ? result[source]
             : undefined;
     }
+  }
+
+  /** The rows of the searched field that match `text`; every one for an empty text. */
+  private matching(state: Readonly<Record<string, unknown>>, text: string): unknown[] {
+    const search = this.report.search!;
+    if (text === '') {
+      return [...listOf(state[search.over])];
+    }
+    return records<Record<string, unknown>>(state[search.over]).filter((row) =>
+      search.matches(row, text),
+    );
+  }
+
+  private setState(state: Readonly<Record<string, unknown>>): void {
     this.state = state;
     this.recordsOf.clear();
   }

@@ -1,14 +1,36 @@
 import { Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
 
 import { records } from '../../../../../models/reply-reader';
-import { ShownValue } from '../report-format';
+import { ShownValue, showValue } from '../report-format';
 
 /** One line of a report card: its label at the left, its value at the right. */
 export interface CardLine {
-  readonly label: string;
+  /** The label's text, or a value of the row shown in the label's place. */
+  readonly label: string | ShownValue;
   readonly value: ShownValue;
   /** The card's total line: set off by a rule above it, in larger type. */
   readonly total?: boolean;
+  /** Set off by a rule above it, in the usual type. */
+  readonly rule?: boolean;
+  /** The label on a line of its own, the value under it at the left. */
+  readonly stacked?: boolean;
+  /** A colour for the value, or for the whole line. */
+  readonly tone?: { readonly color: 'danger' | 'success'; readonly wholeLine?: boolean };
+  /** Shown only on the cards of the rows that pass; on every card when unset. */
+  readonly when?: (row: Record<string, unknown>) => boolean;
+}
+
+/** A line as one card shows it. */
+interface DrawnLine {
+  readonly line: CardLine;
+  readonly label: string;
+  readonly value: string;
+}
+
+interface Card {
+  readonly row: Record<string, unknown>;
+  readonly header?: string;
+  readonly lines: readonly DrawnLine[];
 }
 
 /**
@@ -31,13 +53,23 @@ export class LabelCardListComponent implements OnChanges {
 
   @Output() readonly open = new EventEmitter<Record<string, unknown>>();
 
-  cards: Record<string, unknown>[] = [];
+  cards: Card[] = [];
 
   get tappable(): boolean {
     return this.open.observed;
   }
 
   ngOnChanges(): void {
-    this.cards = records(this.rows);
+    this.cards = records<Record<string, unknown>>(this.rows).map((row) => ({
+      row,
+      header: this.header ? showValue(row, this.header) : undefined,
+      lines: this.lines
+        .filter((line) => !line.when || line.when(row))
+        .map((line) => ({
+          line,
+          label: typeof line.label === 'string' ? line.label : showValue(row, line.label),
+          value: showValue(row, line.value),
+        })),
+    }));
   }
 }

@@ -67,6 +67,40 @@ describe('the report row layouts', () => {
     expect(opened).toEqual([rows[0]]);
   });
 
+  it('label cards: a value in the label place, lines for some rows only, rules, a stacked line, tones', () => {
+    const { el } = render(LabelCardListComponent, {
+      rows: [
+        { SerialNo: 'A-1', Table: 'T4', Status: 'Cancel', Reason: 'Late' },
+        { SerialNo: 'A-2', Table: '', Status: 'Complete' },
+      ],
+      lines: [
+        { label: { field: 'SerialNo' }, value: { field: 'Table', missing: 'dash' } },
+        {
+          label: 'Status',
+          value: { field: 'Status' },
+          tone: { color: 'danger' },
+          when: (row: Record<string, unknown>) => row['Status'] === 'Cancel',
+        },
+        {
+          label: 'Reason',
+          value: (row: Record<string, unknown>) => String(row['Reason'] ?? 'Not available'),
+          stacked: true,
+          rule: true,
+          tone: { color: 'success', wholeLine: true },
+        },
+      ],
+    });
+    expect(texts(el, 'ion-card')).toEqual([
+      'A-1 T4 Status Cancel Reason Late',
+      'A-2 - Reason Not available',
+    ]);
+    expect(texts(el, '.value[data-tone="danger"]')).toEqual(['Cancel']);
+    expect(texts(el, '.line.stacked.rule[data-tone="success"]')).toEqual([
+      'Reason Late',
+      'Reason Not available',
+    ]);
+  });
+
   it('pair rows: two stacked values at each side', () => {
     const { el } = render(PairRowListComponent, {
       rows: [{ SGST: 12.345, CGST: 0, IGST: 1, Tax: 1234.5 }],
