@@ -4,7 +4,12 @@ import { spawn } from 'node:child_process';
 
 const children = [
   spawn('npx', ['tsx', 'stand-in/main.ts'], { stdio: 'inherit' }),
-  spawn('npx', ['ng', 'serve', '--host', '127.0.0.1', '--port', '4200'], { stdio: 'inherit' }),
+  // Without hot module replacement: with it the dev server loads the dependencies of
+  // every @defer block at once, and the kit's deferred bodies then import the kit
+  // module that is still loading them.
+  spawn('npx', ['ng', 'serve', '--host', '127.0.0.1', '--port', '4200', '--no-hmr'], {
+    stdio: 'inherit',
+  }),
 ];
 
 console.log(

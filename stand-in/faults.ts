@@ -1,13 +1,12 @@
 /**
- * Per-operation faults a test can switch on: a refusal inside the envelope, a save
- * refused by `Result` 0 with its reason, a reply whose `Result` is null, a reply given whole
+ * Per-operation faults a test can switch on: a refusal inside the envelope (with a
+ * `Result` where given), a reply whose `Result` is null, a reply given whole
  * (for an answer that no seed leads to), an HTTP error status, an empty body, a body that is
  * not JSON, or a delay. A seeded random switch answers every request with one of a list
  * of faults, the same sequence for the same seed.
  */
 export type Fault =
-  | { kind: 'refuse'; message?: string | null }
-  | { kind: 'zero-result'; message: string }
+  | { kind: 'refuse'; message?: string | null; result?: unknown }
   | { kind: 'null-result' }
   | { kind: 'reply'; reply: Record<string, unknown> }
   | { kind: 'status'; status: number }

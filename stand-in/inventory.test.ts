@@ -4,6 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import { RequestContext } from './handler';
 import { inventoryHandlers as h } from './handlers/inventory';
 import { StandInState } from './state';
+import { requestContext } from './test-context';
 
 type Rec = Record<string, unknown>;
 
@@ -14,16 +15,7 @@ describe('stand-in stock documents', () => {
     state = new StandInState();
   });
 
-  function ctx(fields: Partial<RequestContext> = {}): RequestContext {
-    return {
-      state,
-      session: { userId: 7, companyId: 1 },
-      storeId: 101,
-      query: {},
-      body: undefined,
-      ...fields,
-    };
-  }
+  const ctx = (fields: Partial<RequestContext> = {}) => requestContext(state, fields);
 
   /** The serial numbers of one page, with the inner envelope's totals. */
   function listed(query: Rec, storeId = 101): { serials: unknown[]; pages: unknown } {

@@ -4,6 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import { RequestContext } from './handler';
 import { menuChannelHandlers as ops } from './handlers/menu-channels';
 import { StandInState } from './state';
+import { requestContext } from './test-context';
 
 describe('menu channels', () => {
   let state: StandInState;
@@ -12,16 +13,7 @@ describe('menu channels', () => {
     state = new StandInState();
   });
 
-  function ctx(fields: Partial<RequestContext> = {}): RequestContext {
-    return {
-      state,
-      session: { userId: 7, companyId: 1 },
-      storeId: 101,
-      query: {},
-      body: undefined,
-      ...fields,
-    };
-  }
+  const ctx = (fields: Partial<RequestContext> = {}) => requestContext(state, fields);
 
   it('keeps a group: a taken name is refused by Result 0, new rows get keys, deleted rows go', () => {
     const taken = ops.PostModifier(ctx({ body: { Name: 'extra toppings', ProductPriceList: [] } }));

@@ -4,6 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import { RequestContext } from './handler';
 import { deleteRecord, listRecords, recordForEdit, saveRecord } from './records';
 import { StandInState } from './state';
+import { requestContext } from './test-context';
 
 describe('record store', () => {
   let state: StandInState;
@@ -12,16 +13,7 @@ describe('record store', () => {
     state = new StandInState();
   });
 
-  function ctx(fields: Partial<RequestContext> = {}): RequestContext {
-    return {
-      state,
-      session: { userId: 7, companyId: 1 },
-      storeId: 101,
-      query: {},
-      body: undefined,
-      ...fields,
-    };
-  }
+  const ctx = (fields: Partial<RequestContext> = {}) => requestContext(state, fields);
 
   const brandNames = () =>
     (listRecords('brands')(ctx()).Result as { Name: string }[]).map((b) => b.Name);

@@ -1,6 +1,6 @@
 import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http';
 
-import { refused, refusedByZero } from './envelope';
+import { refused } from './envelope';
 import { Fault, FaultSwitch, Faults, RandomFaults } from './faults';
 import { COMPANY_OPERATIONS, Handler, PUBLIC_OPERATIONS, RequestContext } from './handler';
 import { StandInState } from './state';
@@ -187,11 +187,11 @@ function applyFault(fault: Exclude<Fault, { kind: 'delay' }>, res: ServerRespons
       send(
         res,
         200,
-        refused(fault.message === undefined ? 'Refused by the stand-in' : fault.message),
+        refused(
+          fault.message === undefined ? 'Refused by the stand-in' : fault.message,
+          fault.result,
+        ),
       );
-      return 200;
-    case 'zero-result':
-      send(res, 200, refusedByZero(fault.message));
       return 200;
     case 'null-result':
       send(res, 200, { IsSuccess: true, Result: null, ErrorMessage: null });

@@ -36,6 +36,7 @@ export const DEFERRED_BODIES = new InjectionToken<readonly (() => Promise<unknow
       () => import('./modules/shared/input/multi-select/multi-select-body.component'),
       () => import('./modules/shared/print/print/print-body.component'),
       () => import('./modules/shared/prints/receipt-print/receipt-print-body.component'),
+      () => import('./modules/shared/table/order-report/order-report-body.component'),
       () => import('./modules/shared/table/order-table/order-table-body.component'),
       () => import('./modules/shared/table/pricebooklist-common/pricebooklist-body.component'),
       () => import('./modules/shared/views/company-selector/company-selector-body.component'),

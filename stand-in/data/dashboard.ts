@@ -73,26 +73,6 @@ export const outletFigures: Record<number, Record<string, unknown>> = {
   },
 };
 
-export const reportGroups = [
-  {
-    GroupName: 'Sale',
-    PermissionMasters: [
-      { InternalName: 'salereport', DisplayName: 'Sale Report', Route: 'report/salereport' },
-      { InternalName: 'cancelReport', DisplayName: 'Cancel Bills', Route: 'report/cancelReport' },
-    ],
-  },
-  {
-    GroupName: 'Accounts',
-    PermissionMasters: [
-      {
-        InternalName: 'cashbookreport',
-        DisplayName: 'Cash Book Report',
-        Route: 'report/cashbookreport',
-      },
-    ],
-  },
-];
-
 export const banners = [
   { ImageUrl: 'assets/images/merchant.svg', RedirectUrl: 'https://www.quelmar.app/' },
 ];

@@ -1,4 +1,4 @@
-import { banners, outletFigures, reportGroups } from '../data/dashboard';
+import { banners, outletFigures } from '../data/dashboard';
 import { ok } from '../envelope';
 import { Handler } from '../handler';
 
@@ -24,10 +24,6 @@ export const dashboardHandlers: Record<string, Handler> = {
     }
     const storeId = ctx.storeId || company.outlets[0].Value;
     return ok(outletFigures[storeId] ?? {});
-  },
-
-  GetAllReport() {
-    return ok(reportGroups);
   },
 
   getBannerImages() {

@@ -8,6 +8,8 @@ import { menuMasterHandlers } from './menu-masters';
 import { orderHandlers } from './orders';
 import { orderDetailHandlers } from './orders-detail';
 import { profilePageHandlers } from './profile-pages';
+import { reportHandlers } from './reports';
+import { saleReportHandlers } from './sale-reports';
 import { signInHandlers } from './sign-in';
 import { signUpHandlers } from './sign-up';
 import { switchHandlers } from './switches';
@@ -16,6 +18,8 @@ import { switchHandlers } from './switches';
 export const handlers: Record<string, Handler> = {
   ...signInHandlers,
   ...dashboardHandlers,
+  ...reportHandlers,
+  ...saleReportHandlers,
   ...signUpHandlers,
   ...orderHandlers,
   ...orderDetailHandlers,

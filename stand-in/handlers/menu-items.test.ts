@@ -3,6 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { RequestContext } from '../handler';
 import { StandInState } from '../state';
+import { requestContext } from '../test-context';
 import { menuItemHandlers as op } from './menu-items';
 
 describe('menu item handlers', () => {
@@ -12,16 +13,7 @@ describe('menu item handlers', () => {
     state = new StandInState();
   });
 
-  function ctx(fields: Partial<RequestContext> = {}): RequestContext {
-    return {
-      state,
-      session: { userId: 7, companyId: 1 },
-      storeId: 101,
-      query: {},
-      body: undefined,
-      ...fields,
-    };
-  }
+  const ctx = (fields: Partial<RequestContext> = {}) => requestContext(state, fields);
 
   const FLAGS_OFF = {
     isSaleProduct: 'false',

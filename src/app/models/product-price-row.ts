@@ -1,3 +1,9 @@
+/** The price of a row on one sales platform. */
+export interface PlatformPrice {
+  ActualRate?: number | null;
+  [field: string]: unknown;
+}
+
 /**
  * One price row of a modifier group's products or of an item's variations, as
  * the backend sends and takes it; rows travel back with every field they came with.
@@ -6,13 +12,14 @@ export interface ProductPriceRow {
   /** The variation, on item variations. */
   VariationMasterId?: number;
   Name?: string;
-  ProductId?: number | string;
+  /** The row's product; 0 or none where a variation links none. */
+  ProductId?: number | string | null;
   ProductName?: string;
   Conversion?: number;
   /** The point-of-sale price. */
   Price?: number | null;
   /** One entry per sales platform, each with its own `ActualRate`. */
-  PlatformList?: unknown[];
+  PlatformList?: PlatformPrice[];
   Isdefault?: boolean;
   /** Comma-joined modifier group values. */
   ModifierIds?: string;

@@ -49,6 +49,7 @@ export class ReportRequest {
   declare VendorId?: number;
   declare Limit?: number;
   declare IsSwiggy?: boolean;
+  /** Bills with changed rates: "true" from the price change list, "false" from the other bill lists. */
   declare IsPriceChange?: boolean;
   /** A stock document type. */
   declare OrderType?: string;

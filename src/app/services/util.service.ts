@@ -10,6 +10,9 @@ import { environment } from '../../environments/environment';
 import { DialerService } from '../platform/dialer.service';
 import { RouterService } from './router.service';
 
+/** The toast of a load or an action that failed or was refused without a reason. */
+export const SOMETHING_WRONG = 'Something is not right here';
+
 /** Whether this is a production build; the loading overlay shows only then. */
 export const PRODUCTION_BUILD = new InjectionToken<boolean>('PRODUCTION_BUILD', {
   providedIn: 'root',

@@ -50,8 +50,7 @@ import { TotalBreakupComponent } from './views/total-breakup/total-breakup.compo
 
 /**
  * The placeholders of the kit and the shared components of the orders,
- * inventory, accounting and sale report screens that the kit module declares
- * and exports. These may also be shown as modal pages by their class:
+ * inventory and accounting screens that the kit module declares and exports. These may also be shown as modal pages by their class:
  * ToggleComponent, PaymentComponent, KotPrintComponent and AddressEditComponent.
  */
 export const KIT_PART_TWO_DECLARATIONS: Type<unknown>[] = [
@@ -79,15 +78,14 @@ export const KIT_PART_TWO_DECLARATIONS: Type<unknown>[] = [
   LedgerEditComponent,
   LedgerListComponent,
   AddressEditComponent,
-  // Sale reports
-  OrderReportComponent,
 ];
 
 /**
  * The pickers, image upload, opening hours, tab bar and tiles of the kit, and
  * the shared components that only a few screens show: the order detail view
  * and the two prints of the orders, the price book editor and list of the menu,
- * the stock document editor and list. They are standalone hosts that the kit
+ * the stock document editor and list, the bill report view of the sale reports.
+ * They are standalone hosts that the kit
  * module imports and exports, whose bodies load when they are first shown, not
  * with the app. These may also be shown as modal pages by their class:
  * ItemSelectorComponent, MultiSelectItemSelectorComponent, ShortcutComponent,
@@ -118,6 +116,7 @@ export const KIT_DEFERRED_HOSTS: Type<unknown>[] = [
   PricebooklistCommonComponent,
   OrderEditComponent,
   OrderTableComponent,
+  OrderReportComponent,
 ];
 
 /** The Ionic controls that the templates above place. */

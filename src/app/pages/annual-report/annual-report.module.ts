@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -17,6 +19,8 @@ import { AnnualReportPage } from './annual-report.page';
     IonBackButton,
     IonTitle,
     IonContent,
+    IonCard,
+    IonCardContent,
     AnnualReportPageRoutingModule,
   ],
   declarations: [AnnualReportPage],

@@ -1,9 +1,21 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+/** The annual report: one fixed sample card; it loads nothing. */
 @Component({
   selector: 'app-annual-report',
   templateUrl: './annual-report.page.html',
+  styleUrls: ['./annual-report.page.scss'],
   standalone: false,
 })
-export class AnnualReportPage {}
+export class AnnualReportPage {
+  readonly labels = [
+    'Total Orders',
+    'Food Sale',
+    'Liqour Orders',
+    'Subtotal',
+    'Tax',
+    'Charges',
+    'Discount',
+    'GRAND TOTAL',
+  ];
+}

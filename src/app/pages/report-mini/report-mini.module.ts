@@ -3,12 +3,17 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ReportMiniPageRoutingModule } from './report-mini-routing.module';
 import { ReportMiniPage } from './report-mini.page';
 
+/** The report overview uses none of the shared controls, so it does without the kit module. */
 @NgModule({
   imports: [
     IonHeader,
@@ -17,6 +22,10 @@ import { ReportMiniPage } from './report-mini.page';
     IonBackButton,
     IonTitle,
     IonContent,
+    IonList,
+    IonItem,
+    IonIcon,
+    IonLabel,
     ReportMiniPageRoutingModule,
   ],
   declarations: [ReportMiniPage],

@@ -50,6 +50,7 @@ function report(): ReportRequest {
     VendorId: 6,
     Limit: 10,
     IsSwiggy: true,
+    IsPriceChange: true,
     OrderType: 'SaleOrder',
     currentPage: 2,
   });
@@ -584,7 +585,7 @@ const CASES: readonly ContractCase[] = [
   {
     op: 'saleReport',
     args: [report()],
-    GET: `api/OrderReport/Sale?${DATES}&ReportType=SaleOrder&SaleOrderType=DineIn&IsCancel=true&IsComplementary=false&IsPending=false&IsSettle=false&IsInit=true&PaymentModeIds=3&StoreIds=1%2C2&PaymentFilter=Due&IsEdit=false&IsReprint=false&IsCustomerGst=false&IsDiscount=false&IsDeliveryApp=false`,
+    GET: `api/OrderReport/Sale?${DATES}&ReportType=SaleOrder&SaleOrderType=DineIn&IsCancel=true&IsComplementary=false&IsPending=false&IsSettle=false&IsInit=true&PaymentModeIds=3&StoreIds=1%2C2&PaymentFilter=Due&IsEdit=false&IsReprint=false&IsCustomerGst=false&IsDiscount=false&IsDeliveryApp=false&IsPriceChange=true`,
   },
   {
     op: 'GetFloorWiseSale',

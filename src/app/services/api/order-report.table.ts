@@ -73,6 +73,8 @@ export const ORDER_REPORT = table({
     flag('IsCustomerGst'),
     flag('IsDiscount'),
     flag('IsDeliveryApp'),
+    // Set by every bill list: "true" on the price change list, "false" on the others.
+    flag('IsPriceChange'),
   ),
   /** The sale report's action, with only the dates and `IsFloorWise`. */
   GetFloorWiseSale: get<Report>(

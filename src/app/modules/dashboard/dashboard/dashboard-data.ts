@@ -58,25 +58,9 @@ export interface OutletFigures {
   [field: string]: unknown;
 }
 
-/** A report the user may open; its page is at "/report/" and its key. */
-export interface ReportEntry {
-  InternalName?: string;
-  [field: string]: unknown;
-}
-
 export interface Banner {
   ImageUrl?: string;
   RedirectUrl?: string;
-}
-
-/** Every report entry of every group, group by group; anything that is not a list counts as none. */
-export function flattenReports(groups: unknown): ReportEntry[] {
-  if (!Array.isArray(groups)) {
-    return [];
-  }
-  return groups.flatMap((group: { PermissionMasters?: unknown }) =>
-    Array.isArray(group?.PermissionMasters) ? (group.PermissionMasters as ReportEntry[]) : [],
-  );
 }
 
 export interface NavigationTile {

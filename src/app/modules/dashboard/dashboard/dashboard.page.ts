@@ -11,6 +11,12 @@ import { formatAmount } from '../../../services/amount-format';
 import { ApiService } from '../../../services/api/api.service';
 import { AuthService } from '../../../services/auth.service';
 import { FirebaseService } from '../../../services/firebase.service';
+import {
+  ReportCatalogueService,
+  ReportEntry,
+  flattenReports,
+  isReportListed,
+} from '../../../services/report-catalogue.service';
 import { RouterService } from '../../../services/router.service';
 import { StorageService, roleFlag } from '../../../services/storage.service';
 import { UtilService } from '../../../services/util.service';
@@ -21,8 +27,6 @@ import {
   NavigationTile,
   Payment,
   PaymentWrapper,
-  ReportEntry,
-  flattenReports,
 } from './dashboard-data';
 
 /** The home dashboard: the day's figures of the current outlet, and tiles to the rest of the app. */
@@ -39,6 +43,7 @@ export class DashboardPage implements OnInit {
   private readonly routerService = inject(RouterService);
   private readonly browser = inject(ExternalBrowserService);
   private readonly firebase = inject(FirebaseService);
+  private readonly catalogue = inject(ReportCatalogueService);
   readonly storage = inject(StorageService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -180,15 +185,11 @@ export class DashboardPage implements OnInit {
   }
 
   isReportVisible(key: string): boolean {
-    return this.reports?.some((entry) => entry.InternalName === key) ?? false;
+    return isReportListed(this.reports, key);
   }
 
   openReport(key: string): void {
-    if (this.isReportVisible(key)) {
-      this.routerService.navigate('/report/' + key);
-    } else {
-      void this.util.showToast('You do not have access to this report');
-    }
+    this.catalogue.openReport(this.reports, key);
   }
 
   open(address: string): void {

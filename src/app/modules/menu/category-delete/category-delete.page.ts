@@ -6,9 +6,9 @@ import { ApiReply } from '../../../models/api-reply';
 import { ProductWrapper } from '../../../models/product-wrapper';
 import { hasResult, isSucceeded, records, resultField } from '../../../models/reply-reader';
 import { ApiService } from '../../../services/api/api.service';
-import { UtilService } from '../../../services/util.service';
+import { SOMETHING_WRONG, UtilService } from '../../../services/util.service';
 import { routeId } from '../../shared/frames/editor-frame';
-import { ListFrame, SOMETHING_WRONG } from '../../shared/frames/list-frame';
+import { ListFrame } from '../../shared/frames/list-frame';
 
 /**
  * The items of the category to delete: the `ProductList` of a successful reply.

@@ -1,8 +1,8 @@
+import { ProductPriceRow } from '../../../models/product-price-row';
 import { SelectListWrapper } from '../../../models/select-list-wrapper';
 import { firstFailure } from '../../shared/frames/editor-frame';
 import {
   VARIATION_CHECKS,
-  VariationRow,
   blankSheet,
   deleteRow,
   modifierChoices,
@@ -10,7 +10,7 @@ import {
   variationBody,
 } from './edit-variation.page';
 
-const rows = (): VariationRow[] => [
+const rows = (): ProductPriceRow[] => [
   { Name: 'Half', ProductId: 41, Price: 140, ComboGrpItemId: 11, IsDeleted: false, Code: 'H' },
   { Name: 'Full', ProductId: '42', Price: null, ComboGrpItemId: 12, IsDeleted: true },
   { Name: 'Family', ProductId: 0, ComboGrpItemId: 0, IsDeleted: false },
@@ -43,7 +43,7 @@ describe('item variations', () => {
     ]);
   });
 
-  it.each<[string, VariationRow[], string | undefined]>([
+  it.each<[string, ProductPriceRow[], string | undefined]>([
     ['no rows', [], 'select atleast one variation'],
     ['rows without a product', [rows()[2], rows()[3]], 'select atleast one variation'],
     ['only a deleted row with a product', [rows()[1]], undefined],

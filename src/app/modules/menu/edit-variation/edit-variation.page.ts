@@ -2,36 +2,12 @@ import { Component, OnInit, inject } from '@angular/core';
 
 import { ApiReply } from '../../../models/api-reply';
 import { ComboGroup } from '../../../models/combo-group';
+import { ProductPriceRow } from '../../../models/product-price-row';
 import { ProductWrapper } from '../../../models/product-wrapper';
 import { isRecord, records, textOf } from '../../../models/reply-reader';
 import { SelectListWrapper } from '../../../models/select-list-wrapper';
 import { ApiService } from '../../../services/api/api.service';
 import { EditorCheck, EditorFrame } from '../../shared/frames/editor-frame';
-
-/** The price of a variation on one sales platform. */
-export interface PlatformPrice {
-  ActualRate?: number | null;
-  [field: string]: unknown;
-}
-
-/** One variation of the item, as the backend sends it and takes it back. */
-export interface VariationRow {
-  VariationMasterId?: number;
-  Name?: string;
-  /** The product that stands for the variation; 0 or none when none is linked. */
-  ProductId?: number | string | null;
-  ProductName?: string;
-  Price?: number | null;
-  /** One price per sales platform, in the order of the answer's platforms. */
-  PlatformList?: PlatformPrice[];
-  Isdefault?: boolean;
-  /** The chosen modifier groups' values, joined by commas. */
-  ModifierIds?: string;
-  /** 0 (or none) for a row that is not stored yet. */
-  ComboGrpItemId?: number;
-  IsDeleted?: boolean;
-  [field: string]: unknown;
-}
 
 /** What the screen holds of the load: the item's name, the choices and the rows. */
 export interface VariationSheet {
@@ -39,7 +15,7 @@ export interface VariationSheet {
   ProductList: SelectListWrapper[];
   PlatformList: SelectListWrapper[];
   ModifierGroupList: SelectListWrapper[];
-  rows: VariationRow[];
+  rows: ProductPriceRow[];
 }
 
 export function blankSheet(): VariationSheet {
@@ -61,7 +37,7 @@ export function sheetOf(result: unknown): VariationSheet | undefined {
 }
 
 /** A row linked to a product. */
-function hasProduct(row: VariationRow): boolean {
+function hasProduct(row: ProductPriceRow): boolean {
   return Number(row.ProductId) > 0;
 }
 
@@ -76,7 +52,7 @@ export const VARIATION_CHECKS: readonly EditorCheck<VariationSheet>[] = [
  * The save body: a new item record with the item's id, the rows linked to a
  * product (those marked deleted too), in screen order, and a new combo group.
  */
-export function variationBody(productId: number, rows: readonly VariationRow[]): ProductWrapper {
+export function variationBody(productId: number, rows: readonly ProductPriceRow[]): ProductWrapper {
   return Object.assign(new ProductWrapper(), {
     ProductId: productId,
     ProductPriceList: rows.filter(hasProduct),
@@ -88,7 +64,7 @@ export function variationBody(productId: number, rows: readonly VariationRow[]):
  * Delete on a row: a row not stored yet leaves the list; a stored one is
  * marked deleted, or unmarked again, and stays. Answers the rows left.
  */
-export function deleteRow(rows: readonly VariationRow[], index: number): VariationRow[] {
+export function deleteRow(rows: readonly ProductPriceRow[], index: number): ProductPriceRow[] {
   const row = rows[index];
   if (!row) {
     return [...rows];
@@ -128,7 +104,7 @@ export class EditVariationPage implements OnInit {
   private readonly api = inject(ApiService);
 
   /** Each row's own modifier choices, so that one row's ticks never show in another. */
-  private readonly modifiers = new WeakMap<VariationRow, SelectListWrapper[]>();
+  private readonly modifiers = new WeakMap<ProductPriceRow, SelectListWrapper[]>();
 
   readonly editor: EditorFrame<VariationSheet> = new EditorFrame<VariationSheet>({
     idParam: 'productId',
@@ -148,7 +124,7 @@ export class EditVariationPage implements OnInit {
   }
 
   /** The modifier choices of a row, made once per row from its own `ModifierIds`. */
-  modifiersOf(row: VariationRow): SelectListWrapper[] {
+  modifiersOf(row: ProductPriceRow): SelectListWrapper[] {
     let choices = this.modifiers.get(row);
     if (!choices) {
       choices = modifierChoices(this.sheet.ModifierGroupList, row.ModifierIds);

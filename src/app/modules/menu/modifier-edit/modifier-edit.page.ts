@@ -1,8 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
 
 import { Modifier } from '../../../models/modifier';
-import { ProductPriceRow } from '../../../models/product-price-row';
-import { isRecord, listOf, records } from '../../../models/reply-reader';
+import { PlatformPrice, ProductPriceRow } from '../../../models/product-price-row';
+import { isRecord, records } from '../../../models/reply-reader';
 import { SelectListWrapper } from '../../../models/select-list-wrapper';
 import { ApiService } from '../../../services/api/api.service';
 import { StorageService } from '../../../services/storage.service';
@@ -56,7 +56,7 @@ function sameId(a: unknown, b: unknown): boolean {
 export function pickedRow(
   rows: readonly ProductPriceRow[],
   choices: readonly SelectListWrapper[],
-  platforms: readonly unknown[],
+  platforms: readonly PlatformPrice[],
   value: ChoiceValue | undefined,
 ): ProductPriceRow | undefined {
   const choice = choices.find((item) => sameId(item.Value, value));
@@ -108,7 +108,7 @@ export class ModifierEditPage implements OnInit {
   /** The products that can join the group. */
   ProductList: SelectListWrapper[] = [];
   /** The sales platforms, of which each new row gets a copy. */
-  PlatformList: unknown[] = [];
+  PlatformList: PlatformPrice[] = [];
   /** The group's rows, the latest pick first. */
   rows: ProductPriceRow[] = [];
 
@@ -121,7 +121,7 @@ export class ModifierEditPage implements OnInit {
         return undefined;
       }
       this.ProductList = records(result['ProductList']);
-      this.PlatformList = listOf(result['PlatformList']);
+      this.PlatformList = records(result['PlatformList']);
       this.rows = records(result['ProductPriceList']);
       return isRecord(stored) ? (stored as Modifier) : {};
     },

@@ -9,10 +9,9 @@ import {
 import { isRecord, isSucceeded, messageOf, records } from '../../../models/reply-reader';
 import { SelectListWrapper } from '../../../models/select-list-wrapper';
 import { ApiService } from '../../../services/api/api.service';
-import { UtilService } from '../../../services/util.service';
+import { SOMETHING_WRONG, UtilService } from '../../../services/util.service';
 import { ChoiceValue } from '../../shared/buttons/typeahead/typeahead.component';
 import { EditorFrame, savedOnSuccess } from '../../shared/frames/editor-frame';
-import { SOMETHING_WRONG } from '../../shared/frames/list-frame';
 
 /** The online menu as the screen holds it: the categories exactly as received, edited in place. */
 export interface OnlineMenu {

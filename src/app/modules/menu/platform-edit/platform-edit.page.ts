@@ -9,10 +9,9 @@ import { isRecord, isSucceeded, records } from '../../../models/reply-reader';
 import { SelectListWrapper } from '../../../models/select-list-wrapper';
 import { ApiService } from '../../../services/api/api.service';
 import { RouterService } from '../../../services/router.service';
-import { UtilService } from '../../../services/util.service';
+import { SOMETHING_WRONG, UtilService } from '../../../services/util.service';
 import { ChoiceValue } from '../../shared/buttons/typeahead/typeahead.component';
 import { EditorFrame, isMissing, routeId } from '../../shared/frames/editor-frame';
-import { SOMETHING_WRONG } from '../../shared/frames/list-frame';
 
 /** The parent of a new platform when neither the load nor the address gives one. */
 export const DEFAULT_PARENT = 'Takeaway';

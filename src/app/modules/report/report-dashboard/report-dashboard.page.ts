@@ -1,9 +1,32 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
 
-/** Placeholder until the screen is built: a tab of the tab shell that shows its title. */
+import { RouterService } from '../../../services/router.service';
+import { reportAddress } from './report-route';
+import { REPORT_TAB } from './report-tab';
+
+/** The reports tab of the tab shell: the catalogue's reports, each opening its own route. */
 @Component({
   selector: 'app-report-dashboard',
   templateUrl: './report-dashboard.page.html',
+  styleUrls: ['./report-dashboard.page.scss'],
   standalone: false,
 })
-export class ReportDashboardPage {}
+export class ReportDashboardPage {
+  private readonly routerService = inject(RouterService);
+
+  readonly report = REPORT_TAB;
+
+  constructor() {
+    addIcons({ chevronForward });
+  }
+
+  /** Opens the entry's route; a route the app has no page for leaves the tab as it is. */
+  OnRunSelected(route: unknown): void {
+    const address = reportAddress(route);
+    if (address) {
+      this.routerService.navigate(address);
+    }
+  }
+}

@@ -5,9 +5,8 @@ import { Subscription } from 'rxjs';
 import { ApiReply } from '../../../models/api-reply';
 import { isSucceeded, messageOf } from '../../../models/reply-reader';
 import { ApiResult } from '../../../services/api/api.service';
-import { UtilService } from '../../../services/util.service';
+import { SOMETHING_WRONG, UtilService } from '../../../services/util.service';
 import { LatestRequest } from './latest-request';
-import { SOMETHING_WRONG } from './list-frame';
 
 /** How a save's reply reads: saved, refused by the backend with its reason, or failed. */
 export type SaveOutcome = 'saved' | 'refused' | 'failed';

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { FormsModule } from '@angular/forms';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
@@ -73,4 +74,52 @@ describe('frame views', () => {
     fixture.detectChanges();
     expect(view().querySelector('app-error')).not.toBeNull();
   });
+});
+
+@Component({
+  template: `
+    <app-editor-view [editor]="editor" [saveBar]="steps" (dispatched)="steps_.push($event)">
+      <div>
+        <input name="Name" maxlength="5" [(ngModel)]="name" />
+      </div>
+    </app-editor-view>
+  `,
+  imports: [SharedModule, FormsModule, EditorViewComponent],
+})
+class FieldsHost {
+  name = 'Tea';
+  valid: boolean[] = [];
+  steps_: boolean[] = [];
+  editor = { isLoading: false, canSave: true, save: (valid?: boolean) => this.valid.push(!!valid) };
+  steps = { isSaveBtnVisible: true, isDispatchBtnVisible: true };
+}
+
+describe('editor view fields', () => {
+  it.each<[string, string, boolean]>([
+    ['a field within its limit', 'Tea', true],
+    ['a field over its limit, as loaded', 'Masala Tea', false],
+  ])(
+    'Save and the steps carry the validity of the bound fields: %s',
+    async (_case, name, valid) => {
+      TestBed.configureTestingModule({
+        providers: [
+          provideRouter([]),
+          provideIonicAngular({ mode: 'md' }),
+          { provide: UtilService, useValue: { back: vi.fn() } },
+        ],
+      });
+      const fixture = TestBed.createComponent(FieldsHost);
+      fixture.componentInstance.name = name;
+      fixture.detectChanges();
+      await fixture.whenStable();
+      fixture.detectChanges();
+      const buttons = Array.from(
+        fixture.nativeElement.querySelectorAll('button') as HTMLButtonElement[],
+      );
+      buttons.find((b) => b.textContent?.trim() === 'Save')?.click();
+      buttons.find((b) => b.textContent?.trim() === 'Dispatched')?.click();
+      expect(fixture.componentInstance.valid).toEqual([valid]);
+      expect(fixture.componentInstance.steps_).toEqual([valid]);
+    },
+  );
 });

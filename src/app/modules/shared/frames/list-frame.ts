@@ -8,12 +8,9 @@ import { ApiResult } from '../../../services/api/api.service';
 import { Id } from '../../../services/api/operation';
 import { RouterService } from '../../../services/router.service';
 import { StorageService } from '../../../services/storage.service';
-import { UtilService } from '../../../services/util.service';
+import { SOMETHING_WRONG, UtilService } from '../../../services/util.service';
 import { pageOf } from '../buttons/pagination/pagination.component';
 import { LatestRequest } from './latest-request';
-
-/** The toast of a load or action that failed or was refused. */
-export const SOMETHING_WRONG = 'Something is not right here';
 
 /** What a list's load request is built from, as the frame holds it at the time of the load. */
 export interface ListQuery {

@@ -1,9 +1,13 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+import { CANCEL_REPORT } from '../bill-lists/bill-lists';
+
+/** The cancelled bills of the current outlet in the report period. */
 @Component({
   selector: 'app-cancel-report',
-  templateUrl: './cancel-report.page.html',
+  templateUrl: '../../../shared/frames/report/card-report.html',
   standalone: false,
 })
-export class CancelReportPage {}
+export class CancelReportPage {
+  readonly page = CANCEL_REPORT;
+}

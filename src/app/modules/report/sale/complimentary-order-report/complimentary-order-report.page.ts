@@ -1,9 +1,13 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+import { COMPLIMENTARY_REPORT } from '../bill-lists/bill-lists';
+
+/** The complimentary bills of the current outlet in the report period. */
 @Component({
   selector: 'app-complimentary-order-report',
-  templateUrl: './complimentary-order-report.page.html',
+  templateUrl: '../../../shared/frames/report/card-report.html',
   standalone: false,
 })
-export class ComplimentaryOrderReportPage {}
+export class ComplimentaryOrderReportPage {
+  readonly page = COMPLIMENTARY_REPORT;
+}

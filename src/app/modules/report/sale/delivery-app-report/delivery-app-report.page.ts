@@ -1,9 +1,13 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+import { DELIVERY_APP_REPORT } from '../bill-lists/bill-lists';
+
+/** The bills that came in through the delivery app, of the current outlet in the report period. */
 @Component({
   selector: 'app-delivery-app-report',
-  templateUrl: './delivery-app-report.page.html',
+  templateUrl: '../../../shared/frames/report/card-report.html',
   standalone: false,
 })
-export class DeliveryAppReportPage {}
+export class DeliveryAppReportPage {
+  readonly page = DELIVERY_APP_REPORT;
+}

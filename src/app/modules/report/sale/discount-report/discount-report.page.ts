@@ -1,9 +1,13 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+import { DISCOUNT_REPORT } from '../bill-lists/bill-lists';
+
+/** The bills with a discount, of the current outlet in the report period. */
 @Component({
   selector: 'app-discount-report',
-  templateUrl: './discount-report.page.html',
+  templateUrl: '../../../shared/frames/report/card-report.html',
   standalone: false,
 })
-export class DiscountReportPage {}
+export class DiscountReportPage {
+  readonly page = DISCOUNT_REPORT;
+}

@@ -1,9 +1,13 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+import { EDIT_REPORT } from '../bill-lists/bill-lists';
+
+/** The edited bills of the current outlet in the report period. */
 @Component({
   selector: 'app-edit-report',
-  templateUrl: './edit-report.page.html',
+  templateUrl: '../../../shared/frames/report/card-report.html',
   standalone: false,
 })
-export class EditReportPage {}
+export class EditReportPage {
+  readonly page = EDIT_REPORT;
+}

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+/** The bills whose rates were changed: the bill report view under the page's own bar. */
 @Component({
   selector: 'app-price-change-report',
   templateUrl: './price-change-report.page.html',

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+/** The bills with a customer tax number: the bill report view alone. */
 @Component({
   selector: 'app-report-customer-gst',
   templateUrl: './report-customer-gst.page.html',

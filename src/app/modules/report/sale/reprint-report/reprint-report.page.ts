@@ -1,9 +1,13 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+import { REPRINT_REPORT } from '../bill-lists/bill-lists';
+
+/** The reprinted bills of the current outlet in the report period. */
 @Component({
   selector: 'app-reprint-report',
-  templateUrl: './reprint-report.page.html',
+  templateUrl: '../../../shared/frames/report/card-report.html',
   standalone: false,
 })
-export class ReprintReportPage {}
+export class ReprintReportPage {
+  readonly page = REPRINT_REPORT;
+}

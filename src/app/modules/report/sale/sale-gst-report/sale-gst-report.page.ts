@@ -1,9 +1,14 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+import { SALE_GST_REPORT, TAX_CELLS } from './sale-gst-report';
+
+/** The taxation report: the taxes of each sale bill. */
 @Component({
   selector: 'app-sale-gst-report',
   templateUrl: './sale-gst-report.page.html',
   standalone: false,
 })
-export class SaleGstReportPage {}
+export class SaleGstReportPage {
+  readonly report = SALE_GST_REPORT;
+  readonly cells = TAX_CELLS;
+}

@@ -1,9 +1,13 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+import { SALE_REPORT } from '../bill-lists/bill-lists';
+
+/** The sale bills of the current outlet in the report period, with a search. */
 @Component({
   selector: 'app-sale-report',
-  templateUrl: './sale-report.page.html',
+  templateUrl: '../../../shared/frames/report/card-report.html',
   standalone: false,
 })
-export class SaleReportPage {}
+export class SaleReportPage {
+  readonly page = SALE_REPORT;
+}

@@ -1,9 +1,15 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+import { CONSOLIDATED_CARD, OUTLET_CARD, STOREWISE_SALE_REPORT } from './storewise-sale-report';
+
+/** The sale of all outlets of the company, for administrators. */
 @Component({
   selector: 'app-storewise-sale-report',
   templateUrl: './storewise-sale-report.page.html',
   standalone: false,
 })
-export class StorewiseSaleReportPage {}
+export class StorewiseSaleReportPage {
+  readonly report = STOREWISE_SALE_REPORT;
+  readonly consolidated = CONSOLIDATED_CARD;
+  readonly outlet = OUTLET_CARD;
+}

@@ -1,9 +1,18 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+import { CardReport } from '../../../shared/frames/report/card-report';
+import { PLATFORM_ORDER_LINES, SWIGGY_REPORT } from '../platform-report/platform-report';
+
+/** The Swiggy orders of the current outlet in the report period. */
 @Component({
   selector: 'app-swiggy-report',
-  templateUrl: './swiggy-report.page.html',
+  templateUrl: '../../../shared/frames/report/card-report.html',
   standalone: false,
 })
-export class SwiggyReportPage {}
+export class SwiggyReportPage {
+  readonly page: CardReport = {
+    report: SWIGGY_REPORT,
+    lines: PLATFORM_ORDER_LINES,
+    list: 'orderList',
+  };
+}

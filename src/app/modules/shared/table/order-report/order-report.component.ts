@@ -1,11 +1,20 @@
 import { Component, Input } from '@angular/core';
 
-// A stand-in with its final tag, inputs and events; the sale report screens fill it in.
-/** The bill report view of one `reportType`. */
+import { OrderReportBodyComponent } from './order-report-body.component';
+
+/**
+ * The bill report view of one `reportType` ("ratechange", "customergst"): the whole
+ * content of its page. Its body loads with the first page that shows it, not with the app.
+ */
 @Component({
   selector: 'app-order-report',
-  template: '',
-  standalone: false,
+  imports: [OrderReportBodyComponent],
+  template: `
+    @defer (on immediate) {
+      <app-order-report-body [reportType]="reportType"></app-order-report-body>
+    }
+  `,
+  styles: ':host { display: contents; }',
 })
 export class OrderReportComponent {
   @Input() reportType: string | undefined;

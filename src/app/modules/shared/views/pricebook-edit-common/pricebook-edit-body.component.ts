@@ -11,10 +11,9 @@ import { ProductRequest } from '../../../../models/product-request';
 import { isRecord, isSucceeded, records } from '../../../../models/reply-reader';
 import { SelectListWrapper } from '../../../../models/select-list-wrapper';
 import { ApiService } from '../../../../services/api/api.service';
-import { UtilService } from '../../../../services/util.service';
+import { SOMETHING_WRONG, UtilService } from '../../../../services/util.service';
 import { ChoiceValue } from '../../buttons/typeahead/typeahead.component';
 import { EditorFrame, routeId } from '../../frames/editor-frame';
-import { SOMETHING_WRONG } from '../../frames/list-frame';
 import { SharedModule } from '../../shared.module';
 import {
   PRICE_BOOK_CHECKS,

@@ -1,0 +1,39 @@
+import { Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
+
+import { records } from '../../../../../models/reply-reader';
+import { ShownValue } from '../report-format';
+
+/** The four values of a pair row: two stacked at the left, two stacked at the right. */
+export interface PairCells {
+  readonly upperLeft: ShownValue;
+  readonly lowerLeft: ShownValue;
+  readonly upperRight: ShownValue;
+  readonly lowerRight: ShownValue;
+}
+
+/**
+ * The pair-row list of the report pages: one item per row, without separator lines;
+ * each lower text is dimmed. A page that listens to `open` gets the tapped row.
+ */
+@Component({
+  selector: 'app-pair-row-list',
+  templateUrl: './pair-row-list.component.html',
+  styleUrls: ['./layouts.scss'],
+  standalone: false,
+})
+export class PairRowListComponent implements OnChanges {
+  @Input() rows: unknown;
+  @Input({ required: true }) cells!: PairCells;
+
+  @Output() readonly open = new EventEmitter<Record<string, unknown>>();
+
+  items: Record<string, unknown>[] = [];
+
+  get tappable(): boolean {
+    return this.open.observed;
+  }
+
+  ngOnChanges(): void {
+    this.items = records(this.rows);
+  }
+}

@@ -1,0 +1,54 @@
+import { Component, Input } from '@angular/core';
+
+import { SelectListWrapper } from '../../../../../models/select-list-wrapper';
+import { ReportFrame } from '../report-frame';
+import { ShownValue, showValue } from '../report-format';
+
+/** A summary tile: a figure of the page's fields over its caption. */
+export interface TableTile {
+  readonly caption: string;
+  readonly value: ShownValue;
+}
+
+/** A column of the table: its header and each row's value, or the row's number from 1. */
+export interface TableColumn {
+  readonly header: string;
+  readonly value: ShownValue | 'row-number';
+}
+
+/**
+ * The report table layout: a heading, summary tiles, a filter row (the inline period
+ * presets, the "Outlet" multi-select and "Run Report") and a table with a header row
+ * and one row per record, hidden while a load runs. A period or outlet choice waits in
+ * the request until "Run Report"; the frame's loader shows under the table.
+ */
+@Component({
+  selector: 'app-report-table',
+  templateUrl: './report-table.component.html',
+  styleUrls: ['./layouts.scss'],
+  standalone: false,
+})
+export class ReportTableComponent {
+  @Input({ required: true }) frame!: ReportFrame;
+  @Input() heading = '';
+  @Input() tiles: readonly TableTile[] = [];
+  /** The page field whose records are the table's rows. */
+  @Input({ required: true }) list!: string;
+  @Input() columns: readonly TableColumn[] = [];
+  /** Whether the filter row shows. */
+  @Input() filter = true;
+  /** The page field holding the outlet choices; no outlet multi-select without it. */
+  @Input() stores?: string;
+
+  get rows(): Record<string, unknown>[] {
+    return this.frame.rows(this.list);
+  }
+
+  get storeList(): SelectListWrapper[] {
+    return this.stores ? this.frame.rows<SelectListWrapper>(this.stores) : [];
+  }
+
+  figure(tile: TableTile): string {
+    return showValue(this.frame.state, tile.value);
+  }
+}

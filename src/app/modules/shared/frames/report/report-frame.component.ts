@@ -1,0 +1,92 @@
+import {
+  Component,
+  ContentChild,
+  DestroyRef,
+  Input,
+  OnDestroy,
+  OnInit,
+  TemplateRef,
+  inject,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+
+import { ApiService } from '../../../../services/api/api.service';
+import { FirebaseService } from '../../../../services/firebase.service';
+import { ModalService } from '../../../../services/modal.service';
+import { StorageService } from '../../../../services/storage.service';
+import { UtilService } from '../../../../services/util.service';
+import { LoaderForm, ReportDefinition, ReportTitle } from './report-definition';
+import { ReportFrame } from './report-frame';
+import { ReportRowsContext, ReportRowsDirective } from './report-rows.directive';
+
+/**
+ * The skeleton of a report page: title, pull-to-refresh, loader, empty state and
+ * the page's rows, loaded and reloaded as the page's definition declares. A page is
+ * `<app-report-frame [report]="definition">` around its row template.
+ */
+@Component({
+  selector: 'app-report-frame',
+  templateUrl: './report-frame.component.html',
+  styleUrls: ['./report-frame.component.scss'],
+  standalone: false,
+})
+export class ReportFrameComponent implements OnInit, OnDestroy {
+  private readonly services = {
+    api: inject(ApiService),
+    storage: inject(StorageService),
+    util: inject(UtilService),
+    modal: inject(ModalService),
+    firebase: inject(FirebaseService),
+  };
+  private readonly route = inject(ActivatedRoute, { optional: true });
+  private readonly destroyRef = inject(DestroyRef);
+
+  @Input({ required: true }) report!: ReportDefinition;
+
+  @ContentChild(ReportRowsDirective, { static: true }) rows?: ReportRowsDirective;
+
+  /** Made with the page, from its definition; the page's row template reads it. */
+  frame!: ReportFrame;
+
+  ngOnInit(): void {
+    this.frame = new ReportFrame(this.report, this.services);
+    if (this.report.fromAddress && this.route) {
+      // The router gives the current query at once, so the first load already has it.
+      this.route.queryParamMap
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe((params) => this.frame.readAddress((name) => params.get(name)));
+    }
+    this.frame.start();
+  }
+
+  ngOnDestroy(): void {
+    this.frame?.stop();
+  }
+
+  get loader(): LoaderForm {
+    return this.report.loader ?? 'replaces-content';
+  }
+
+  /** The navigation bar's title, when the page has that form. */
+  get navbar(): Extract<ReportTitle, { bar: 'navbar' }> | undefined {
+    const title = this.report.title;
+    return title.bar === 'navbar' ? title : undefined;
+  }
+
+  /** The large title at the top of the content, if the page has one. */
+  get large(): string | undefined {
+    const title = this.report.title;
+    return title.bar === 'plain' ? undefined : title.large;
+  }
+
+  get rowsTemplate(): TemplateRef<ReportRowsContext> | null {
+    return this.rows?.template ?? null;
+  }
+
+  /** Whether the rows are drawn now: always, unless the loader form hides them during a load. */
+  get showsRows(): boolean {
+    const hides = this.loader === 'replaces-content' || this.loader === 'none';
+    return !(hides && this.frame.inProgress);
+  }
+}

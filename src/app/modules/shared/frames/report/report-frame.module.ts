@@ -1,0 +1,61 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { SharedModule } from '../../shared.module';
+import { GroupTileListComponent } from './layouts/group-tile-list.component';
+import { LabelCardListComponent } from './layouts/label-card-list.component';
+import { PairRowListComponent } from './layouts/pair-row-list.component';
+import { ReportTableComponent } from './layouts/report-table.component';
+import { ReportFrameComponent } from './report-frame.component';
+import { ReportRowsDirective } from './report-rows.directive';
+import { ShownPipe } from './shown.pipe';
+
+const FRAME = [
+  ReportFrameComponent,
+  ReportRowsDirective,
+  ShownPipe,
+  PairRowListComponent,
+  LabelCardListComponent,
+  GroupTileListComponent,
+  ReportTableComponent,
+];
+
+/**
+ * The report page frame and its row layouts. Only report page modules import it, so
+ * it lives in their lazily loaded chunks and never in the first load.
+ */
+@NgModule({
+  declarations: FRAME,
+  imports: [
+    CommonModule,
+    SharedModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonCard,
+    IonCardContent,
+    IonList,
+    IonItem,
+  ],
+  exports: FRAME,
+})
+export class ReportFrameModule {}

@@ -1,0 +1,318 @@
+import { ApiReply } from '../../../../models/api-reply';
+import { hasResult, isRecord, isSucceeded, listOf, records } from '../../../../models/reply-reader';
+import { ReportRequest } from '../../../../models/report-request';
+import { ApiOperations, ApiResult } from '../../../../services/api/api.service';
+import { SOMETHING_WRONG } from '../../../../services/util.service';
+import { LatestRequest } from '../latest-request';
+import { ReportDefinition, ResultSource } from './report-definition';
+
+/** What the frame uses of the app's services. */
+export interface ReportServices {
+  readonly api: ApiOperations;
+  /**
+   * The app's report period, [start, end] once the period presets have been shown, and
+   * whether the signed-in user administers the company.
+   */
+  readonly storage: {
+    readonly currentDateRange?: readonly unknown[];
+    readonly IsAdminUser?: boolean;
+  };
+  readonly util: {
+    showToast(message: string): unknown;
+    downloadAsCsv(id: string, fileName: string): void;
+    formatDate(date: Date): string;
+  };
+  readonly modal: { showOrderDetail(orderId: number | string): unknown };
+  readonly firebase: { setCurrentScreen(screenName: string): void };
+}
+
+/** The pull-to-refresh event; only its control's `complete` is used. */
+type Refresher = { readonly target?: { complete?: () => unknown } | null } | undefined;
+
+/**
+ * Two dates as new values, when `range` holds exactly two valid dates; otherwise nothing.
+ * The shared period is changed in place by its presets, so the request never keeps its dates.
+ */
+export function periodOf(range: unknown): [Date, Date] | undefined {
+  if (!Array.isArray(range) || range.length !== 2) {
+    return undefined;
+  }
+  const [start, end] = range as unknown[];
+  const valid = (value: unknown): value is Date =>
+    value instanceof Date && !Number.isNaN(value.getTime());
+  return valid(start) && valid(end) ? [new Date(start), new Date(end)] : undefined;
+}
+
+/**
+ * One report page at run time: its request, its fields and its loads, as its
+ * definition says. The newest load wins: an older answer arriving later is
+ * dropped, `inProgress` follows the newest load, and every pull-to-refresh ends,
+ * whatever its load came to.
+ */
+export class ReportFrame {
+  /** The page's request; the same record goes out on every load, so a filter once set stays. */
+  readonly request = new ReportRequest();
+  /**
+   * The page's fields (`fields` and `initFields` of the definition), from the last good
+   * answers. Each good answer makes a new record, so that views see the change.
+   */
+  state: Readonly<Record<string, unknown>>;
+  /** The search text applied last; empty until a search ran. */
+  searchText = '';
+
+  private readonly latest = new LatestRequest();
+  private searchTimer?: ReturnType<typeof setTimeout>;
+  /** The records of each list field, made once per answer. */
+  private readonly recordsOf = new Map<string, unknown[]>();
+
+  constructor(
+    readonly report: ReportDefinition,
+    private readonly services: ReportServices,
+  ) {
+    this.state = { ...report.initial };
+  }
+
+  /** Whether the page is for administrators only and the user is none: it then sends nothing. */
+  get denied(): boolean {
+    return this.report.adminOnly === true && this.services.storage.IsAdminUser !== true;
+  }
+
+  get inProgress(): boolean {
+    return this.latest.inProgress;
+  }
+
+  /** Whether the empty state shows: no load runs and the watched list is missing (or empty). */
+  get isEmpty(): boolean {
+    const rule = this.report.empty;
+    if (!rule || this.inProgress || this.denied) {
+      return false;
+    }
+    const list = this.state[rule.list];
+    return !Array.isArray(list) || (rule.when !== 'missing' && list.length === 0);
+  }
+
+  /** The records of a page field, the same list until the next good answer; no list gives none. */
+  rows<T = Record<string, unknown>>(field: string): T[] {
+    let list = this.recordsOf.get(field);
+    if (!list) {
+      list = records(this.state[field]);
+      this.recordsOf.set(field, list);
+    }
+    return list as T[];
+  }
+
+  /** The page's start: the screen name, `IsInit` where asked, the first load. */
+  start(): void {
+    if (this.denied) {
+      return;
+    }
+    if (this.report.screenName) {
+      this.services.firebase.setCurrentScreen(this.report.screenName);
+    }
+    if ((this.report.isInit ?? 'none') !== 'none') {
+      this.request.IsInit = true;
+    }
+    this.load();
+  }
+
+  /** One load: the period, the fixed fields, the request and its outcome. */
+  load(refresher?: unknown): void {
+    if (this.denied) {
+      this.hideRefresher(refresher);
+      return;
+    }
+    if (this.report.period === 'shared') {
+      this.takeDates(this.services.storage.currentDateRange);
+    }
+    if (this.report.set) {
+      Object.assign(this.request, this.report.set);
+    }
+    const askedForLists = this.request.IsInit === true;
+    this.latest.run(
+      this.send(),
+      {
+        next: (reply) => this.apply(reply, askedForLists),
+        error: () => void this.services.util.showToast(SOMETHING_WRONG),
+      },
+      () => this.hideRefresher(refresher),
+    );
+  }
+
+  /** A period chosen in the title bar: its two dates, then a load. */
+  onDateChanged(range: unknown): void {
+    this.takeDates(range);
+    this.load();
+  }
+
+  /** An outlet chosen in the title bar: the same request again, under the new outlet's header. */
+  onStoreChanged(): void {
+    this.load();
+  }
+
+  /**
+   * The address's query parameters, as the router gives them: each field that the
+   * definition takes from the address is set for the next load, or unset when the
+   * address lacks its parameter.
+   */
+  readAddress(param: (name: string) => string | null): void {
+    const request = this.request as unknown as Record<string, unknown>;
+    for (const [field, name] of Object.entries(this.report.fromAddress ?? {})) {
+      const value = param(name);
+      if (value === null) {
+        delete request[field];
+      } else {
+        request[field] = value;
+      }
+    }
+  }
+
+  /** A key released in the search box: the text applies once the keys have rested. */
+  keyReleased(text: string): void {
+    const search = this.report.search;
+    if (!search) {
+      return;
+    }
+    clearTimeout(this.searchTimer);
+    this.searchTimer = setTimeout(() => this.search(text), search.wait);
+  }
+
+  /**
+   * Applies a search text over every row of the last good answer: the matching rows,
+   * in their order, or all of them for an empty text.
+   */
+  search(text: string): void {
+    const search = this.report.search;
+    if (!search) {
+      return;
+    }
+    this.searchText = text;
+    this.setState({ ...this.state, [search.into]: this.matching(this.state, text) });
+  }
+
+  /** A period chosen in a page's own filter row: kept for the next run, no load. */
+  setPeriod(range: unknown): void {
+    this.takeDates(range);
+  }
+
+  /** Outlets chosen in a page's own filter row (unset when the choice was closed): for the next run. */
+  setStoreIds(storeIds: string | undefined): void {
+    this.request.StoreIds = storeIds;
+  }
+
+  getRefreashData(event: unknown): void {
+    this.load(event);
+  }
+
+  /** Ends the spinner of the pull-to-refresh control that started a load, if one did. */
+  hideRefresher(event?: unknown): void {
+    void (event as Refresher)?.target?.complete?.();
+  }
+
+  /** Opens the bill of a row; a row without an id opens nothing. */
+  showOrderDetail(row: unknown): void {
+    const fields = this.report.billId ?? [];
+    const isId = (id: unknown): id is number | string =>
+      (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+    const id = isRecord(row)
+      ? (typeof fields === 'string' ? [fields] : fields).map((field) => row[field]).find(isId)
+      : undefined;
+    if (id !== undefined) {
+      void this.services.modal.showOrderDetail(id);
+    }
+  }
+
+  /** Downloads the page's drawn table, named by the report and the period of the request. */
+  download(): void {
+    const csv = this.report.csv;
+    if (!csv) {
+      return;
+    }
+    const { util } = this.services;
+    const period = `${util.formatDate(this.request.StartDate)}-${util.formatDate(this.request.EndDate)}`;
+    util.downloadAsCsv(csv.table, `${csv.fileName}-${period}`);
+  }
+
+  /** Drops the load in flight, for a page that goes away. */
+  stop(): void {
+    this.latest.cancel();
+    clearTimeout(this.searchTimer);
+  }
+
+  private takeDates(range: unknown): void {
+    const period = periodOf(range);
+    if (period) {
+      [this.request.StartDate, this.request.EndDate] = period;
+    }
+  }
+
+  private send(): ApiResult {
+    const { operation } = this.report;
+    const { api } = this.services;
+    if (typeof operation === 'function') {
+      return operation(api, this.request);
+    }
+    const call = api[operation] as (request: ReportRequest) => ApiResult;
+    return call.call(api, this.request);
+  }
+
+  private apply(reply: ApiReply | null, askedForLists: boolean): void {
+    const test = this.report.success ?? 'succeeded';
+    if (!isSucceeded(reply) || (test === 'with-result' && !hasResult(reply))) {
+      if (this.report.refusalToast !== false) {
+        void this.services.util.showToast(SOMETHING_WRONG);
+      }
+      return;
+    }
+    if (test === 'null-result-keeps' && !hasResult(reply)) {
+      return;
+    }
+    const state = { ...this.state };
+    this.fill(state, this.report.fields, reply.Result);
+    if (askedForLists) {
+      this.fill(state, this.report.initFields ?? {}, reply.Result);
+      if (this.report.isInit === 'until-success') {
+        this.request.IsInit = false;
+      }
+    }
+    for (const [name, derive] of Object.entries(this.report.derived ?? {})) {
+      state[name] = derive(state);
+    }
+    // A text in the search box holds over the new rows too.
+    const search = this.report.search;
+    if (search && this.searchText !== '') {
+      state[search.into] = this.matching(state, this.searchText);
+    }
+    this.setState(state);
+  }
+
+  private fill(
+    state: Record<string, unknown>,
+    fields: Readonly<Record<string, ResultSource>>,
+    result: unknown,
+  ): void {
+    for (const [name, source] of Object.entries(fields)) {
+      state[name] =
+        typeof source === 'function'
+          ? source(result, this.request)
+          : isRecord(result)
+            ? result[source]
+            : undefined;
+    }
+  }
+
+  /** The rows of the searched field that match `text`; every one for an empty text. */
+  private matching(state: Readonly<Record<string, unknown>>, text: string): unknown[] {
+    const search = this.report.search!;
+    if (text === '') {
+      return [...listOf(state[search.over])];
+    }
+    return records<Record<string, unknown>>(state[search.over]).filter((row) =>
+      search.matches(row, text),
+    );
+  }
+
+  private setState(state: Readonly<Record<string, unknown>>): void {
+    this.state = state;
+    this.recordsOf.clear();
+  }
+}
