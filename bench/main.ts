@@ -22,7 +22,7 @@ import { SLOW_4G, launch, median } from './browser';
 import { ColdStartRun, measureColdStart } from './cold-start';
 import { sequentialChain } from './floor';
 import { measureLighthouse } from './lighthouse';
-import { measureHeapAfterVisits, measureReplyToRows, UNITS } from './scale';
+import { UNITS, ZOMATO_REPORT, measureHeapAfterVisits, measureReplyToRows } from './scale';
 import { signInKey, startHost, startStandIn } from './servers';
 import { measureBuildSize } from './size';
 import { measureSoak } from './soak';
@@ -173,36 +173,40 @@ async function main(): Promise<void> {
     if (runs('scale')) {
       standIn.reset();
       const key = await signInKey(standInUrl);
-      const [small, large] = await measureReplyToRows(
-        browser,
-        quickHost.url,
-        key,
-        standIn,
-        UNITS,
-        [SMALL, LARGE],
-        scaleRuns,
-      );
-      report({
-        name: `${UNITS.name}, reply to rows, ${SMALL} records`,
-        profile: 'scale',
-        value: ms(small.ms),
-        unit: 'ms',
-        note: `median of ${list(small.runs)}`,
-      });
-      report({
-        name: `${UNITS.name}, reply to rows, ${LARGE} records`,
-        profile: 'scale',
-        value: ms(large.ms),
-        unit: 'ms',
-        note: `median of ${list(large.runs)}`,
-      });
-      report({
-        name: `${UNITS.name}, reply to rows, ${LARGE} against ${SMALL} records`,
-        profile: 'scale',
-        value: ratio(large.ms, small.ms),
-        unit: 'ratio',
-        target: 1.5,
-      });
+      for (const screen of [UNITS, ZOMATO_REPORT]) {
+        const [small, large] = await measureReplyToRows(
+          browser,
+          quickHost.url,
+          key,
+          standIn,
+          screen,
+          [SMALL, LARGE],
+          scaleRuns,
+        );
+        const at = { profile: 'scale' as const };
+        report({
+          ...at,
+          name: `${screen.name}, reply to rows, ${SMALL} records`,
+          value: ms(small.ms),
+          unit: 'ms',
+          note: `median of ${list(small.runs)}`,
+        });
+        report({
+          ...at,
+          name: `${screen.name}, reply to rows, ${LARGE} records`,
+          value: ms(large.ms),
+          unit: 'ms',
+          note: `median of ${list(large.runs)}`,
+        });
+        report({
+          ...at,
+          name: `${screen.name}, reply to rows, ${LARGE} against ${SMALL} records`,
+          value: ratio(large.ms, small.ms),
+          unit: 'ratio',
+          target: 1.5,
+        });
+        standIn.reset();
+      }
       const heap = await measureHeapAfterVisits(
         browser,
         quickHost.url,

@@ -22,9 +22,11 @@ export interface ScaleScreen {
   host: string;
   /** The backend path of the screen's load. */
   replyPath: string;
+  /** The rows on screen, inside the host. */
+  rows: string;
   /** Puts `count` records in the stand-in's place for the demo company. */
   seed(standIn: StandIn, count: number): void;
-  /** The rows a loaded screen draws (one page of them) and the text of its first row. */
+  /** The rows a loaded screen draws (one page of them) and a text of its first row. */
   rowsDrawn(count: number): number;
   firstRow: string;
 }
@@ -35,6 +37,7 @@ export const UNITS: ScaleScreen = {
   path: '/menu/unitlist',
   host: 'app-unit-list',
   replyPath: '/UnitMasterApi/GetUnitMasterList?',
+  rows: 'ion-list.rows > ion-item',
   seed: (standIn, count) =>
     standIn.state.records.replaceRows(
       'units',
@@ -49,6 +52,31 @@ export const UNITS: ScaleScreen = {
     ),
   rowsDrawn: (count) => Math.min(count, 50),
   firstRow: 'Unit 00001',
+};
+
+/** The Zomato report of the first outlet: one card per order, 50 drawn at first. */
+export const ZOMATO_REPORT: ScaleScreen = {
+  name: 'Zomato report',
+  path: '/report/zomatoreport',
+  host: 'app-zomato-report',
+  replyPath: '/api/OrderReport/ZomatoSale?',
+  rows: 'ion-card.report-card',
+  seed: (standIn, count) =>
+    standIn.state.records.replaceRows(
+      'zomatoOrders',
+      101,
+      Array.from({ length: count }, (_, i): StoredRecord => ({
+        OrderId: i + 1,
+        SerialNo: `Z-${String(i + 1).padStart(5, '0')}`,
+        ExternalId: `ZMT-${60000 + i}`,
+        SaleType: 'HomeDelivery',
+        SubStatus: 'Delivered',
+        EntryDate: '2026-03-14T12:20:00',
+        GrandTotal: 100 + (i % 900),
+      })),
+    ),
+  rowsDrawn: (count) => Math.min(count, 50),
+  firstRow: 'Z-00001',
 };
 
 export interface ReplyToRows {
@@ -108,9 +136,9 @@ async function openHome(browser: Browser, appUrl: string, authKey: string): Prom
 async function visit(page: Page, screen: ScaleScreen, count: number): Promise<number> {
   await navigate(page, screen.path);
   const shown = await page.waitForFunction(
-    ({ host, replyPath, rows, first }) => {
+    ({ host, replyPath, selector, rows, first }) => {
       const page = document.querySelector(host);
-      const items = page?.querySelectorAll('ion-list.rows > ion-item');
+      const items = page?.querySelectorAll(selector);
       const replies = (window as unknown as { benchReplies: PerformanceResourceTiming[] })
         .benchReplies;
       const reply = replies.filter((entry) => entry.name.includes(replyPath)).at(-1);
@@ -121,7 +149,7 @@ async function visit(page: Page, screen: ScaleScreen, count: number): Promise<nu
         page.classList.contains('ion-page-invisible') ||
         items.length !== rows ||
         !items[rows - 1].classList.contains('hydrated') ||
-        items[0].textContent?.trim().startsWith(first) !== true ||
+        items[0].textContent?.includes(first) !== true ||
         items[rows - 1].getBoundingClientRect().height === 0
       ) {
         return false;
@@ -131,6 +159,7 @@ async function visit(page: Page, screen: ScaleScreen, count: number): Promise<nu
     {
       host: screen.host,
       replyPath: screen.replyPath,
+      selector: screen.rows,
       rows: screen.rowsDrawn(count),
       first: screen.firstRow,
     },

@@ -1,4 +1,12 @@
-import { ChangeDetectorRef, Component, EventEmitter, OnInit, Output, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  EventEmitter,
+  Input,
+  OnInit,
+  Output,
+  inject,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
@@ -24,8 +32,8 @@ export class DateRangePickerBodyComponent implements OnInit {
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the event name the screens bind
   @Output() onDateChanged = new EventEmitter<Date[]>();
 
-  /** The popover that shows the chooser; Ionic sets it when it presents one, a page leaves it unset. */
-  popover?: HTMLIonPopoverElement;
+  /** The popover that shows the chooser, as its host has it. */
+  @Input() popover?: HTMLIonPopoverElement;
 
   // A getter rather than a field: the unit-test bundler leaves an imported name
   // that stands alone as a field's initial value unresolved.

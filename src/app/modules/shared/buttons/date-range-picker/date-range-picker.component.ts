@@ -15,6 +15,7 @@ import { DateRangePickerBodyComponent } from './date-range-picker-body.component
   template: `
     @defer (on immediate) {
       <app-date-range-picker-body
+        [popover]="popover"
         (onDateChanged)="onDateChanged.emit($event)"
       ></app-date-range-picker-body>
     }
@@ -23,4 +24,7 @@ import { DateRangePickerBodyComponent } from './date-range-picker-body.component
 export class DateRangePickerComponent {
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the event name the screens bind
   @Output() readonly onDateChanged = new EventEmitter<Date[]>();
+
+  /** The popover that shows the chooser; Ionic sets it when it presents one, a page leaves it unset. */
+  popover?: HTMLIonPopoverElement;
 }
