@@ -205,7 +205,6 @@ async function main(): Promise<void> {
           unit: 'ratio',
           target: 1.5,
         });
-        standIn.reset();
       }
       const heap = await measureHeapAfterVisits(
         browser,
