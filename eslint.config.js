@@ -8,6 +8,7 @@ module.exports = tseslint.config(
     ignores: [
       'dist/**',
       '.angular/**',
+      'bench/reference/.angular/**',
       'node_modules/**',
       'test-results/**',
       'playwright-report/**',

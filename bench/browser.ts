@@ -1,5 +1,6 @@
 // The browser the benchmarks drive: the system Chromium, a phone-sized page, and the
-// throttling of a mid-range phone on a slow mobile network through the DevTools protocol.
+// throttling of a mid-range phone (and, in the web profile, of a slow mobile network)
+// through the DevTools protocol.
 import { Browser, BrowserContext, Page, chromium, devices } from '@playwright/test';
 
 import { findChromium } from '../scripts/chromium.cjs';
@@ -30,21 +31,36 @@ export function phoneContext(browser: Browser, baseURL: string): Promise<Browser
   });
 }
 
+/** Network conditions as DevTools takes them: latency in ms, throughputs in bytes per second. */
+export interface NetworkConditions {
+  offline: boolean;
+  latency: number;
+  downloadThroughput: number;
+  uploadThroughput: number;
+  connectionType: 'cellular4g';
+}
+
 /** DevTools' "Slow 4G" preset (the one Lighthouse applies): 562.5 ms, 1.44 Mbit/s down, 675 kbit/s up. */
-export const SLOW_4G = {
+export const SLOW_4G: NetworkConditions = {
   offline: false,
   latency: 562.5,
   downloadThroughput: (1474.56 * 1024) / 8,
   uploadThroughput: (675 * 1024) / 8,
   connectionType: 'cellular4g',
-} as const;
+};
 
 export const CPU_SLOWDOWN = 4;
 
-export async function throttle(page: Page): Promise<void> {
+/**
+ * Slows the page's processor down; in the web profile the browser also throttles every
+ * request (in the shell profile the backend's host delays the backend's requests itself).
+ */
+export async function throttle(page: Page, network: NetworkConditions | null): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', network);
+  }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
 

@@ -1,42 +1,62 @@
 // Cold start on a throttled phone: from the navigation to the login form being usable,
 // and from the tap on "Login" to the home dashboard's figures on screen. Every run has a
 // new browser context, so nothing is cached.
-import { Browser } from '@playwright/test';
+import { Browser, Page } from '@playwright/test';
 
-import { median, phoneContext, throttle } from './browser';
+import { NetworkConditions, median, phoneContext, throttle } from './browser';
 
 /** The seeded Total Sales figure of the demo user's first outlet. */
 const DASHBOARD_FIGURE = '₹48,250.5';
 const LIMIT_MS = 60_000;
 
+export interface ColdStartOptions {
+  /** The browser's own throttling of every request (web profile); null: the processor alone. */
+  network: NetworkConditions | null;
+  /** Goes on from the login form: signs the demo user in and waits for the dashboard. */
+  signIn: boolean;
+}
+
 export interface ColdStartRun {
   loginUsableMs: number;
-  dashboardAfterTapMs: number;
+  dashboardAfterTapMs?: number;
+  /** Wall-clock times (ms since the epoch) of the tap and of the figures on screen. */
+  tappedAt?: number;
+  shownAt?: number;
 }
 
 export interface ColdStart {
   loginUsableMs: number;
-  dashboardAfterTapMs: number;
+  dashboardAfterTapMs?: number;
   runs: ColdStartRun[];
 }
 
+/** `afterRun` sees each run as it ends (to read what the backend saw meanwhile). */
 export async function measureColdStart(
   browser: Browser,
   appUrl: string,
   runs: number,
+  options: ColdStartOptions,
+  afterRun: (run: ColdStartRun) => void = () => undefined,
 ): Promise<ColdStart> {
   const results: ColdStartRun[] = [];
   for (let i = 0; i < runs; i++) {
-    results.push(await coldStartOnce(browser, appUrl));
+    const run = await coldStartOnce(browser, appUrl, options);
+    afterRun(run);
+    results.push(run);
   }
+  const dashboards = results.flatMap((r) => r.dashboardAfterTapMs ?? []);
   return {
     loginUsableMs: median(results.map((r) => r.loginUsableMs)),
-    dashboardAfterTapMs: median(results.map((r) => r.dashboardAfterTapMs)),
+    ...(dashboards.length > 0 ? { dashboardAfterTapMs: median(dashboards) } : {}),
     runs: results,
   };
 }
 
-async function coldStartOnce(browser: Browser, appUrl: string): Promise<ColdStartRun> {
+async function coldStartOnce(
+  browser: Browser,
+  appUrl: string,
+  options: ColdStartOptions,
+): Promise<ColdStartRun> {
   const context = await phoneContext(browser, appUrl);
   try {
     const page = await context.newPage();
@@ -49,25 +69,12 @@ async function coldStartOnce(browser: Browser, appUrl: string): Promise<ColdStar
     page.on('request', () => change(1));
     page.on('requestfinished', () => change(-1));
     page.on('requestfailed', () => change(-1));
-    await throttle(page);
+    await throttle(page, options.network);
     await page.goto('/login', { waitUntil: 'commit' });
-    // Usable: the page has entered (no longer hidden by the router outlet) and its
-    // controls are upgraded, with their native input in place. The time is the page's
-    // own, counted from the start of the navigation.
-    const usable = await page.waitForFunction(
-      () => {
-        const host = document.querySelector('app-login');
-        const input = host?.querySelector('ion-input input');
-        const button = host?.querySelector('ion-button.hydrated');
-        if (!host || !input || !button || host.classList.contains('ion-page-invisible')) {
-          return false;
-        }
-        return input.getBoundingClientRect().width > 0 ? performance.now() : false;
-      },
-      undefined,
-      { polling: 'raf', timeout: LIMIT_MS },
-    );
-    const loginUsableMs = (await usable.jsonValue()) as number;
+    const loginUsableMs = await loginUsable(page);
+    if (!options.signIn) {
+      return { loginUsableMs };
+    }
 
     await page.locator('app-login ion-input input').nth(0).fill('demo');
     await page.locator('app-login ion-input input').nth(1).fill('demo1234');
@@ -80,7 +87,7 @@ async function coldStartOnce(browser: Browser, appUrl: string): Promise<ColdStar
     await page.evaluate(() => {
       document.addEventListener(
         'click',
-        () => Object.assign(window, { tappedAt: performance.now() }),
+        () => Object.assign(window, { tappedAt: performance.now(), tappedAtWall: Date.now() }),
         { capture: true, once: true },
       );
     });
@@ -93,7 +100,8 @@ async function coldStartOnce(browser: Browser, appUrl: string): Promise<ColdStar
             !title.closest('.ion-page-invisible') &&
             title.getBoundingClientRect().width > 0
           ) {
-            return performance.now() - (window as unknown as { tappedAt: number }).tappedAt;
+            const w = window as unknown as { tappedAt: number; tappedAtWall: number };
+            return [performance.now() - w.tappedAt, w.tappedAtWall, Date.now()];
           }
         }
         return false;
@@ -101,8 +109,31 @@ async function coldStartOnce(browser: Browser, appUrl: string): Promise<ColdStar
       DASHBOARD_FIGURE,
       { polling: 'raf', timeout: LIMIT_MS },
     );
-    return { loginUsableMs, dashboardAfterTapMs: (await shown.jsonValue()) as number };
+    const [dashboardAfterTapMs, tappedAt, shownAt] = (await shown.jsonValue()) as number[];
+    return { loginUsableMs, dashboardAfterTapMs, tappedAt, shownAt };
   } finally {
     await context.close();
   }
+}
+
+/**
+ * Usable: the login page has entered (no longer hidden by the router outlet) and its
+ * controls are upgraded, with their native input in place. The time is the page's own,
+ * counted from the start of the navigation.
+ */
+async function loginUsable(page: Page): Promise<number> {
+  const usable = await page.waitForFunction(
+    () => {
+      const host = document.querySelector('app-login');
+      const input = host?.querySelector('ion-input input');
+      const button = host?.querySelector('ion-button.hydrated');
+      if (!host || !input || !button || host.classList.contains('ion-page-invisible')) {
+        return false;
+      }
+      return input.getBoundingClientRect().width > 0 ? performance.now() : false;
+    },
+    undefined,
+    { polling: 'raf', timeout: LIMIT_MS },
+  );
+  return (await usable.jsonValue()) as number;
 }

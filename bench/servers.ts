@@ -1,8 +1,11 @@
-// The servers a benchmark runs against: the stand-in backend, and a static server for a
-// built app that answers as a production host would (gzip, long-lived caching of the
-// hashed files), passing /backend/ on to the stand-in.
+// The servers a benchmark runs against: the stand-in backend, and static hosts for a built
+// app that pass /backend/ on to the stand-in. A host serves in one of two ways:
+//   web    as a production web host does (gzip, long-lived caching of the hashed files);
+//          the browser's own throttling slows everything down, files and backend alike.
+//   shell  as the native shell does, from the phone itself: the files as they are, at once;
+//          only the requests to the backend cross the (slow) network, delayed here.
 import { readFileSync, statSync } from 'node:fs';
-import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http';
+import { IncomingMessage, Server, ServerResponse, createServer, request } from 'node:http';
 import { AddressInfo, createConnection } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -11,6 +14,7 @@ import { handlers } from '../stand-in/handlers';
 import { resolveByContract } from '../stand-in/resolve';
 import { StandIn } from '../stand-in/server';
 import { passToBackend } from '../scripts/backend-proxy.mjs';
+import { NetworkConditions } from './browser';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -24,12 +28,13 @@ const TYPES: Record<string, string> = {
 };
 const COMPRESSED = new Set(['.html', '.js', '.css', '.svg', '.json']);
 /** Build output names carry a content hash: `main-5B5KMR6V.js`, `chunk-6QDMMVXY.js`. */
-const HASHED = /-[A-Z0-9]{8}\.(js|css)$/;
+const HASHED = /-[A-Za-z0-9_-]{8}\.(js|css)$/;
+const BACKEND = '/backend/';
 
-export interface BenchServers {
-  appUrl: string;
-  standInUrl: string;
-  standIn: StandIn;
+export type HostKind = 'web' | 'shell';
+
+export interface Host {
+  url: string;
   close(): Promise<void>;
 }
 
@@ -48,25 +53,38 @@ async function assertFree(port: number): Promise<void> {
   }
 }
 
-export async function startServers(
-  root: string,
-  appPort: number,
-  standInPort: number,
-): Promise<BenchServers> {
-  await assertFree(standInPort);
-  await assertFree(appPort);
+export async function startStandIn(port: number): Promise<{ standIn: StandIn; url: string }> {
+  await assertFree(port);
   const standIn = new StandIn({ resolve: resolveByContract, handlers });
-  await standIn.listen(standInPort);
-  const app = createServer((req, res) => serve(root, standInPort, req, res));
-  await new Promise<void>((resolve) => app.listen(appPort, '127.0.0.1', resolve));
-  const port = (app.address() as AddressInfo).port;
+  await standIn.listen(port);
+  return { standIn, url: `http://127.0.0.1:${port}` };
+}
+
+/**
+ * Serves the built app in `root` on the port (0: any free one). A shell host delays every
+ * backend request by the network's latency and its body and answer by its bandwidth.
+ */
+export async function startHost(
+  root: string,
+  port: number,
+  backendPort: number,
+  kind: HostKind,
+  network?: NetworkConditions,
+): Promise<Host> {
+  if (port !== 0) {
+    await assertFree(port);
+  }
+  const server = createServer((req, res) => {
+    if (kind === 'shell' && network && req.url?.startsWith(BACKEND)) {
+      passSlowly(req, res, backendPort, network);
+    } else if (!passToBackend(req, res, backendPort)) {
+      serveFile(root, kind, req, res);
+    }
+  });
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   return {
-    appUrl: `http://127.0.0.1:${port}`,
-    standInUrl: `http://127.0.0.1:${standInPort}`,
-    standIn,
-    close: async () => {
-      await Promise.all([closeServer(app), standIn.close()]);
-    },
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    close: () => closeServer(server),
   };
 }
 
@@ -77,11 +95,8 @@ function closeServer(server: Server): Promise<void> {
 
 const gzipped = new Map<string, Buffer>();
 
-function serve(root: string, backendPort: number, req: IncomingMessage, res: ServerResponse) {
+function serveFile(root: string, kind: HostKind, req: IncomingMessage, res: ServerResponse) {
   const url = new URL(req.url ?? '/', 'http://app');
-  if (passToBackend(req, res, backendPort)) {
-    return;
-  }
   const base = normalize(root);
   let file = join(base, normalize(decodeURIComponent(url.pathname)));
   if (!file.startsWith(base + sep) || !isFile(file)) {
@@ -90,18 +105,22 @@ function serve(root: string, backendPort: number, req: IncomingMessage, res: Ser
   const ext = extname(file);
   const headers: Record<string, string> = {
     'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-    'Cache-Control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
   };
   let body: Buffer = readFileSync(file);
-  if (COMPRESSED.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
-    let packed = gzipped.get(file);
-    if (!packed) {
-      packed = gzipSync(body, { level: 9 });
-      gzipped.set(file, packed);
+  if (kind === 'web') {
+    headers['Cache-Control'] = HASHED.test(file)
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache';
+    if (COMPRESSED.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      let packed = gzipped.get(file);
+      if (!packed) {
+        packed = gzipSync(body, { level: 9 });
+        gzipped.set(file, packed);
+      }
+      body = packed;
+      headers['Content-Encoding'] = 'gzip';
+      headers['Vary'] = 'Accept-Encoding';
     }
-    body = packed;
-    headers['Content-Encoding'] = 'gzip';
-    headers['Vary'] = 'Accept-Encoding';
   }
   res.writeHead(200, { ...headers, 'Content-Length': String(body.length) });
   res.end(body);
@@ -112,6 +131,63 @@ function isFile(path: string): boolean {
     return statSync(path).isFile();
   } catch {
     return false;
+  }
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function readAll(stream: NodeJS.ReadableStream): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+    stream.on('end', () => resolve(Buffer.concat(chunks)));
+    stream.on('error', reject);
+  });
+}
+
+/**
+ * A backend request over the slow network: it reaches the stand-in after the latency and
+ * the upload of its body, and its answer reaches the app after the download of the answer.
+ * Each request has the bandwidth to itself (the backend's answers are small).
+ */
+async function passSlowly(
+  req: IncomingMessage,
+  res: ServerResponse,
+  backendPort: number,
+  network: NetworkConditions,
+): Promise<void> {
+  try {
+    const body = await readAll(req);
+    await sleep(network.latency + (body.length * 1000) / network.uploadThroughput);
+    const answer = await new Promise<{
+      status: number;
+      headers: IncomingMessage['headers'];
+      data: Buffer;
+    }>((resolve, reject) => {
+      const upstream = request(
+        {
+          host: '127.0.0.1',
+          port: backendPort,
+          method: req.method,
+          path: req.url!.slice(BACKEND.length - 1),
+          headers: req.headers,
+        },
+        (reply) =>
+          readAll(reply).then(
+            (data) => resolve({ status: reply.statusCode ?? 502, headers: reply.headers, data }),
+            reject,
+          ),
+      );
+      upstream.on('error', reject);
+      upstream.end(body);
+    });
+    await sleep((answer.data.length * 1000) / network.downloadThroughput);
+    const headers = { ...answer.headers, 'content-length': String(answer.data.length) };
+    delete headers['transfer-encoding'];
+    res.writeHead(answer.status, headers);
+    res.end(answer.data);
+  } catch {
+    res.writeHead(502).end();
   }
 }
 

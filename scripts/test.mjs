@@ -1,6 +1,6 @@
-// The project's whole test run: lint and format check, unit tests, the stand-in's own
-// tests, the production build with its first-load guard (at most 340 kB gzip), the
-// end-to-end build and the end-to-end tests.
+// The project's whole test run: lint and format check, unit tests, the stand-in's and the
+// benchmark's own tests, the production build with its first-load guard (at most 340 kB
+// gzip), the end-to-end build and the end-to-end tests.
 // Every step runs; the last line counts the tests of all of them.
 //   node scripts/test.mjs            everything
 //   node scripts/test.mjs --only e2e the end-to-end build and tests alone
@@ -66,7 +66,7 @@ function playwrightCount() {
 
 const npx = 'npx';
 
-/** The stand-in's own test files (Node 20's test runner takes no glob). */
+/** The stand-in's and the benchmark's own test files (Node 20's test runner takes no glob). */
 function testFiles(dir) {
   return readdirSync(dir, { recursive: true })
     .filter((name) => name.endsWith('.test.ts'))
@@ -80,7 +80,14 @@ if (only !== 'e2e') {
     env: { TZ: 'Asia/Kolkata' },
     count: vitestCount,
   });
-  run('stand-in tests', npx, ['tsx', '--test', ...testFiles('stand-in')], { count: nodeTestCount });
+  run(
+    'stand-in and benchmark tests',
+    npx,
+    ['tsx', '--test', ...testFiles('stand-in'), ...testFiles('bench')],
+    {
+      count: nodeTestCount,
+    },
+  );
   if (run('production build', 'node', ['scripts/build.mjs', '--stats-json'])) {
     run('first-load guard', npx, ['tsx', 'bench/first-load-guard.ts'], { count: nodeTestCount });
   } else {

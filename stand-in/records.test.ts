@@ -70,8 +70,11 @@ describe('record store', () => {
     assert.equal(save(ctx({ body: [] })).IsSuccess, false);
   });
 
-  it('returns to the seed on reset', () => {
+  it("returns to the seed on reset, also after rows were put in place of an owner's", () => {
     saveRecord('brands')(ctx({ body: { Name: 'Night Owl' } }));
+    state.records.replaceRows('brands', 1, [{ BrandMasterId: 9, Name: 'Only One' }]);
+    assert.deepEqual(brandNames(), ['Only One']);
+    assert.equal(saveRecord('brands')(ctx({ body: { Name: 'Night Owl' } })).Result, 10);
     state.reset();
     assert.equal(brandNames().length, 3);
   });

@@ -57,6 +57,15 @@ export class RecordStore {
     return byOwner.get(owner)!;
   }
 
+  /**
+   * Puts the rows in place of one company's or outlet's records until the next
+   * reset: how a benchmark sets up a collection of a given size.
+   */
+  replaceRows(name: string, owner: number, rows: StoredRecord[]): void {
+    this.spec(name);
+    this.data.get(name)!.set(owner, rows);
+  }
+
   find(name: string, ctx: RequestContext, id: number): StoredRecord | undefined {
     const key = this.spec(name).key;
     return this.rows(name, ctx).find((row) => row[key] === id);

@@ -16,6 +16,9 @@ export interface LogEntry {
   status: number;
   /** The kind of fault that answered the request, if one did. */
   fault?: Fault['kind'];
+  /** When the request had arrived whole, and when its answer was sent (ms since the epoch). */
+  receivedAt: number;
+  answeredAt?: number;
 }
 
 /**
@@ -93,8 +96,10 @@ export class StandIn {
       },
       body,
       status: 200,
+      receivedAt: Date.now(),
     };
     this.log.push(entry);
+    res.once('finish', () => (entry.answeredAt = Date.now()));
 
     const reply = (status: number, payload: unknown) => {
       entry.status = status;

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Route, Router } from '@angular/router';
 import { Observable, Subject } from 'rxjs';
 
+import { DEFERRED_BODIES } from './deferred-bodies';
 import { QueuedPreloadingStrategy } from './queued-preloading-strategy';
 
 describe('QueuedPreloadingStrategy', () => {
@@ -9,6 +10,7 @@ describe('QueuedPreloadingStrategy', () => {
   let strategy: QueuedPreloadingStrategy;
   let loads: Record<string, Subject<unknown>>;
   let started: string[];
+  const bodies: (() => Promise<unknown>)[] = [];
 
   /** A load that is started when subscribed and ends when the test says so. */
   const loader = (path: string) => () =>
@@ -18,8 +20,12 @@ describe('QueuedPreloadingStrategy', () => {
     });
 
   beforeEach(() => {
+    bodies.length = 0;
     TestBed.configureTestingModule({
-      providers: [{ provide: Router, useValue: { config: topLevel } }],
+      providers: [
+        { provide: Router, useValue: { config: topLevel } },
+        { provide: DEFERRED_BODIES, useFactory: () => bodies },
+      ],
     });
     strategy = TestBed.inject(QueuedPreloadingStrategy);
     loads = Object.fromEntries(['a', 'b', 'c', 'd', 'child'].map((p) => [p, new Subject()]));
@@ -60,6 +66,29 @@ describe('QueuedPreloadingStrategy', () => {
     preload({ path: 'child' });
 
     expect(started).toEqual(['a', 'b', 'child']);
+  });
+
+  it('loads the deferred bodies first, once, in the same turns; a failed one is dropped', async () => {
+    const body =
+      (name: string, fails = false) =>
+      () => {
+        started.push(name);
+        return new Promise((resolve, reject) =>
+          (loads[name] = new Subject()).subscribe({
+            complete: () => resolve(name),
+            error: () => (fails ? reject(new Error('missing')) : resolve(name)),
+          }),
+        );
+      };
+    bodies.push(body('x', true), body('y'));
+    topLevel.slice(0, 2).forEach(preload);
+    expect(started).toEqual(['x', 'y']);
+
+    loads['x'].error(new Error('missing'));
+    await Promise.resolve();
+    expect(started).toEqual(['x', 'y', 'a']);
+    topLevel.slice(2).forEach(preload);
+    expect(started).toEqual(['x', 'y', 'a']);
   });
 
   it('forgets a waiting load that nobody wants any more', () => {

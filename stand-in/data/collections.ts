@@ -5,6 +5,7 @@ import { menuItemCollections } from './menu-items';
 import { menuMasterCollections } from './menu-masters';
 import { onlineMenuCollections } from './online-menu';
 import { priceBookCollections } from './price-books';
+import { platformOrderCollections } from './reports';
 
 /** Every collection of the record store, by name. */
 export const COLLECTIONS: Record<string, CollectionSpec> = {
@@ -13,5 +14,6 @@ export const COLLECTIONS: Record<string, CollectionSpec> = {
   ...inventoryCollections,
   ...priceBookCollections,
   ...onlineMenuCollections,
+  ...platformOrderCollections,
   ...menuItemCollections,
 };

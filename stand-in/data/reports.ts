@@ -1,3 +1,5 @@
+import { CollectionSpec } from '../records';
+
 /**
  * The report catalogue and the sample reports of the demo outlets: the sale summary
  * and the orders of the two delivery platforms.
@@ -108,41 +110,49 @@ const platformOrder = (
   ...fields,
 });
 
-/** The orders of each platform, by outlet. */
-export const platformOrders: Record<
-  'Swiggy' | 'Zomato',
-  Record<number, Record<string, unknown>[]>
-> = {
-  Swiggy: {
-    101: [
-      platformOrder(7101, 'IND-0431', {
-        ExternalId: 'SWG-88213',
-        EntryDate: '2026-03-14T00:05:00',
-        GrandTotal: 1234.5,
-      }),
-      platformOrder(7102, 'IND-0436', {
-        EntryDate: '2026-03-13T21:40:00',
-        SubStatus: '',
-        GrandTotal: 0,
-      }),
-    ],
-    102: [
-      platformOrder(7201, 'KOR-0210', {
-        ExternalId: 'SWG-90120',
-        EntryDate: '2026-03-14T13:15:00',
-        GrandTotal: 640.25,
-      }),
-    ],
+/**
+ * The orders of each platform, by outlet: collections of the record store, so that a
+ * benchmark can put many in their place.
+ */
+export const platformOrderCollections: Record<'swiggyOrders' | 'zomatoOrders', CollectionSpec> = {
+  swiggyOrders: {
+    key: 'OrderId',
+    scope: 'outlet',
+    seed: {
+      101: [
+        platformOrder(7101, 'IND-0431', {
+          ExternalId: 'SWG-88213',
+          EntryDate: '2026-03-14T00:05:00',
+          GrandTotal: 1234.5,
+        }),
+        platformOrder(7102, 'IND-0436', {
+          EntryDate: '2026-03-13T21:40:00',
+          SubStatus: '',
+          GrandTotal: 0,
+        }),
+      ],
+      102: [
+        platformOrder(7201, 'KOR-0210', {
+          ExternalId: 'SWG-90120',
+          EntryDate: '2026-03-14T13:15:00',
+          GrandTotal: 640.25,
+        }),
+      ],
+    },
   },
-  Zomato: {
-    101: [
-      platformOrder(7151, 'IND-0440', {
-        ExternalId: 'ZMT-55120',
-        EntryDate: '2026-03-14T12:20:00',
-        SaleType: 'TakeAway',
-        GrandTotal: 899,
-      }),
-    ],
-    102: [],
+  zomatoOrders: {
+    key: 'OrderId',
+    scope: 'outlet',
+    seed: {
+      101: [
+        platformOrder(7151, 'IND-0440', {
+          ExternalId: 'ZMT-55120',
+          EntryDate: '2026-03-14T12:20:00',
+          SaleType: 'TakeAway',
+          GrandTotal: 899,
+        }),
+      ],
+      102: [],
+    },
   },
 };

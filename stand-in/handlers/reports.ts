@@ -1,4 +1,4 @@
-import { platformOrders, reportGroups, rolesWithoutReports, summaries } from '../data/reports';
+import { reportGroups, rolesWithoutReports, summaries } from '../data/reports';
 import { ok, refused } from '../envelope';
 import { Handler, RequestContext } from '../handler';
 
@@ -22,8 +22,8 @@ export function outletOf(ctx: RequestContext): number {
 
 /** The platform orders of the outlet: Swiggy's when the request says so, else Zomato's. */
 const platformSale: Handler = (ctx) => {
-  const platform = ctx.query['IsSwiggy'] === 'true' ? 'Swiggy' : 'Zomato';
-  return ok({ OrderList: platformOrders[platform][outletOf(ctx)] ?? [] });
+  const orders = ctx.query['IsSwiggy'] === 'true' ? 'swiggyOrders' : 'zomatoOrders';
+  return ok({ OrderList: ctx.state.records.rows(orders, { ...ctx, storeId: outletOf(ctx) }) });
 };
 
 export const reportHandlers: Record<string, Handler> = {

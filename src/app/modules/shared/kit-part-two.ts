@@ -49,31 +49,11 @@ import { ToastComponent } from './views/toast/toast.component';
 import { TotalBreakupComponent } from './views/total-breakup/total-breakup.component';
 
 /**
- * The pickers, image upload, opening hours, tab bar, tiles and placeholders of
- * the kit, and the shared components of the orders, menu, inventory,
- * accounting screens. The kit module declares and exports all
- * of them (the stock document editor and list are standalone hosts, below). These may also be shown as modal pages by their class:
- * ItemSelectorComponent, MultiSelectItemSelectorComponent, ShortcutComponent,
- * ToggleComponent, PaymentComponent, OrderDetailComponent, PrintComponent,
- * KotPrintComponent, ReceiptPrintComponent and AddressEditComponent.
+ * The placeholders of the kit and the shared components of the orders,
+ * inventory and accounting screens that the kit module declares and exports. These may also be shown as modal pages by their class:
+ * ToggleComponent, PaymentComponent, KotPrintComponent and AddressEditComponent.
  */
 export const KIT_PART_TWO_DECLARATIONS: Type<unknown>[] = [
-  // Single and multiple choice pickers
-  TypeaheadComponent,
-  ItemSelectorComponent,
-  MultiSelectComponent,
-  MultiSelectItemSelectorComponent,
-  // Image upload
-  FileUploadComponent,
-  // Opening hours
-  TimingProviderComponent,
-  WeekdaySelectorComponent,
-  // Bottom tab bar
-  TabsComponent,
-  // Tiles
-  TotalBreakupComponent,
-  RatingStarComponent,
-  ShortcutComponent,
   // Placeholders
   ToggleComponent,
   PaymentComponent,
@@ -91,10 +71,7 @@ export const KIT_PART_TWO_DECLARATIONS: Type<unknown>[] = [
   ReasonComponent,
   ToastComponent,
   // Orders
-  OrderDetailComponent,
-  PrintComponent,
   KotPrintComponent,
-  ReceiptPrintComponent,
   // Inventory
   OrderItemRowComponent,
   // Accounting
@@ -104,13 +81,37 @@ export const KIT_PART_TWO_DECLARATIONS: Type<unknown>[] = [
 ];
 
 /**
- * The shared components of the feature areas that only a few screens show: the
- * price book editor and list of the menu, the stock document editor and list, the
- * bill report view of the sale reports.
- * They are standalone hosts that the kit module imports and exports, whose
- * bodies load with the first page that shows them, not with the app.
+ * The pickers, image upload, opening hours, tab bar and tiles of the kit, and
+ * the shared components that only a few screens show: the order detail view
+ * and the two prints of the orders, the price book editor and list of the menu,
+ * the stock document editor and list, the bill report view of the sale reports.
+ * They are standalone hosts that the kit
+ * module imports and exports, whose bodies load when they are first shown, not
+ * with the app. These may also be shown as modal pages by their class:
+ * ItemSelectorComponent, MultiSelectItemSelectorComponent, ShortcutComponent,
+ * OrderDetailComponent, PrintComponent and ReceiptPrintComponent.
  */
 export const KIT_DEFERRED_HOSTS: Type<unknown>[] = [
+  // Single and multiple choice pickers
+  TypeaheadComponent,
+  ItemSelectorComponent,
+  MultiSelectComponent,
+  MultiSelectItemSelectorComponent,
+  // Image upload
+  FileUploadComponent,
+  // Opening hours
+  TimingProviderComponent,
+  WeekdaySelectorComponent,
+  // Bottom tab bar
+  TabsComponent,
+  // Tiles
+  TotalBreakupComponent,
+  RatingStarComponent,
+  ShortcutComponent,
+  // Orders
+  OrderDetailComponent,
+  PrintComponent,
+  ReceiptPrintComponent,
   PricebookEditCommonComponent,
   PricebooklistCommonComponent,
   OrderEditComponent,

@@ -42,12 +42,12 @@ import { ContentPlaceholderComponent } from './views/content-placeholder/content
 import { LoaderComponent } from './views/loader/loader.component';
 import { StoreSelectorComponent } from './views/store-selector/store-selector.component';
 
-/** The title bar, the Save bar and the list header. */
+/** The title bar, the Save bar and the list header (standalone hosts, below). */
 const HEADERS = [NavbarComponent, CreateHeaderComponent, ListHeaderComponent];
 
 /**
- * The choosers of the navigation bar. They are also presented on demand, as a
- * popover or modal page, by their class.
+ * The choosers of the navigation bar (standalone hosts, below). They are also
+ * presented on demand, as a popover or modal page, by their class.
  */
 const CHOOSERS = [
   DateRangePickerComponent,
@@ -65,10 +65,8 @@ const STATE_VIEWS = [
   PagenotfoundErrorComponent,
 ];
 
-/** List and row controls. */
+/** List and row controls; the pager and the search box are standalone hosts, below. */
 const LIST_CONTROLS = [
-  PaginationComponent,
-  SearchboxComponent,
   EditButtonComponent,
   DeleteButtonComponent,
   BackButtonComponent,
@@ -76,13 +74,25 @@ const LIST_CONTROLS = [
 ];
 
 const KIT = [
-  ...HEADERS,
-  ...CHOOSERS,
   ...STATE_VIEWS,
   ...LIST_CONTROLS,
-  // Pickers, image upload, opening hours, tab bar, tiles, placeholders and the
-  // shared components of the feature areas.
+  // Placeholders and the shared components of the feature areas.
   ...KIT_PART_TWO_DECLARATIONS,
+];
+
+/**
+ * The controls that are standalone hosts: each keeps its class, tag, inputs and
+ * outputs here, and its body (logic and template) loads when it is first shown,
+ * so that the app's first load carries only what its first screen needs.
+ */
+const KIT_HOSTS = [
+  ...HEADERS,
+  ...CHOOSERS,
+  PaginationComponent,
+  SearchboxComponent,
+  // Pickers, image upload, opening hours, tab bar, tiles and the shared
+  // components of the feature areas.
+  ...KIT_DEFERRED_HOSTS,
 ];
 
 /** The Ionic parts that the kit's templates use; pages that import the kit may use them too. */
@@ -115,9 +125,9 @@ const IONIC = [
     FormsModule,
     ...IONIC,
     ...KIT_PART_TWO_IMPORTS,
-    ...KIT_DEFERRED_HOSTS,
+    ...KIT_HOSTS,
   ],
   // The key filters of text fields travel with the kit, so that every page's form can use them.
-  exports: [...KIT, ...IONIC, ...KIT_PART_TWO_IMPORTS, ...KIT_DEFERRED_HOSTS, KeyFilterModule],
+  exports: [...KIT, ...IONIC, ...KIT_PART_TWO_IMPORTS, ...KIT_HOSTS, KeyFilterModule],
 })
 export class SharedModule {}

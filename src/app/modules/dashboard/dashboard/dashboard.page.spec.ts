@@ -15,7 +15,7 @@ import { DashboardPage } from './dashboard.page';
 describe('DashboardPage', () => {
   const figures: Subject<ApiReply | null>[] = [];
   const api = {
-    InitApi: vi.fn(),
+    InitApi: vi.fn(() => new Subject<ApiReply | null>()),
     GetMainDashboardData: vi.fn(() => {
       const reply = new Subject<ApiReply | null>();
       figures.push(reply);

@@ -81,8 +81,15 @@ export class DashboardPage implements OnInit {
     });
   }
 
-  ngOnInit(): void {
+  /**
+   * The start-up load goes out as the page is made, before its template is built: the
+   * figures wait for its answer, so every moment it starts earlier is one the user gains.
+   */
+  constructor() {
     this.init();
+  }
+
+  ngOnInit(): void {
     this.firebase.setCurrentScreen('dashboard');
     this.loadReports();
     this.loadBanners();

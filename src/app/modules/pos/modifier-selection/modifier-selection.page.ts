@@ -1,102 +1,23 @@
-import { Component, Input, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { Component, Input } from '@angular/core';
 
-import { formatAmount } from '../../../services/amount-format';
-import { UtilService } from '../../../services/util.service';
-import {
-  ComboChoice,
-  ComboChoiceGroup,
-  ComboItem,
-  comboHints,
-  comboRuleBreaks,
-  comboTotal,
-  filterComboItems,
-} from './combo-rules';
+import type { ComboItem } from './combo-rules';
+import { ModifierSelectionBodyComponent } from './modifier-selection-body.component';
 
 /**
  * The customisation picker, shown as a popover: the combo groups of an item
- * with their hints and choices. It works on a copy of the opener's item: "Add"
- * checks the group rules and closes with the ticked copy; the close icon drops
- * it, so the opener's item stays as it was.
+ * with their hints and choices, on a copy of the opener's item. Its body loads
+ * when it is first shown.
  */
 @Component({
   selector: 'app-modifier-selection',
-  templateUrl: './modifier-selection.page.html',
-  styleUrls: ['./modifier-selection.page.scss'],
-  standalone: false,
+  imports: [ModifierSelectionBodyComponent],
+  template: `
+    @defer (on immediate) {
+      <app-modifier-selection-body [product]="product"></app-modifier-selection-body>
+    }
+  `,
 })
 export class ModifierSelectionPage {
-  private readonly popoverController = inject(PopoverController);
-  private readonly util = inject(UtilService);
-
-  #product: ComboItem = {};
-
-  constructor() {
-    addIcons({ close });
-  }
-
   /** The item to customise; the picker keeps a copy of it. */
-  @Input()
-  set product(item: ComboItem | null | undefined) {
-    this.#product = item ? structuredClone(item) : {};
-  }
-  get product(): ComboItem {
-    return this.#product;
-  }
-
-  readonly filterComboItems = filterComboItems;
-  readonly hints = comboHints;
-
-  /** What "Add for Rs " shows: the ticked choices' totals. */
-  get ComboTotal(): string {
-    return formatAmount(comboTotal(this.#product));
-  }
-
-  /** The tick box of a choice changed: it sets the choice, and its twins in the group follow. */
-  toggle(group: ComboChoiceGroup, choice: ComboChoice, ticked: boolean): void {
-    choice.IsSelected = ticked;
-    this.onComboSelected(group.ComboGroupId, choice.ComboGrpItemId, ticked);
-  }
-
-  /** Sets quantity and total of the choice `choiceId` of the group `groupId` after its tick changed. */
-  onComboSelected(
-    groupId: number | undefined,
-    choiceId: number | undefined,
-    ticked: boolean,
-  ): void {
-    for (const group of this.#product.ComboGroupList ?? []) {
-      if (group.ComboGroupId !== groupId) {
-        continue;
-      }
-      for (const choice of group.ComboList ?? []) {
-        if (choice.ComboGrpItemId !== choiceId) {
-          continue;
-        }
-        choice.IsSelected = ticked;
-        choice.Quantity = ticked ? 1 : 0;
-        choice.Total = ticked ? choice.Quantity * Number(choice.Price ?? 0) : 0;
-      }
-    }
-  }
-
-  /** Checks every group's rule; each broken rule shows its own toast. */
-  validate(): boolean {
-    const breaks = comboRuleBreaks(this.#product);
-    for (const message of breaks) {
-      void this.util.showToast(message, 'error');
-    }
-    return breaks.length === 0;
-  }
-
-  addItemToCart(): void {
-    if (this.validate()) {
-      void this.popoverController.dismiss(this.#product);
-    }
-  }
-
-  closeModal(): void {
-    void this.popoverController.dismiss();
-  }
+  @Input() product: ComboItem | null | undefined;
 }

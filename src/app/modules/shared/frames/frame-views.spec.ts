@@ -6,6 +6,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { UtilService } from '../../../services/util.service';
 import { SharedModule } from '../shared.module';
+import { renderDeferred } from '../testing/render-deferred';
 import { EditorViewComponent } from './editor-view/editor-view.component';
 import { ListViewComponent } from './list-view/list-view.component';
 
@@ -36,7 +37,7 @@ class FramesHost {
 describe('frame views', () => {
   let fixture: ComponentFixture<FramesHost>;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
@@ -45,7 +46,7 @@ describe('frame views', () => {
       ],
     });
     fixture = TestBed.createComponent(FramesHost);
-    fixture.detectChanges();
+    await renderDeferred(fixture);
   });
 
   function press(text: string): void {

@@ -1,4 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -7,6 +8,8 @@ import { StorageService } from '../../../../services/storage.service';
 import { SharedModule } from '../../shared.module';
 import { RangeCalendarComponent } from '../range-calendar/range-calendar.component';
 import { CalendarRange, EARLIEST_DAY } from '../range-calendar/range-selection';
+import { renderDeferred } from '../../testing/render-deferred';
+import { DateRangePickerBodyComponent } from './date-range-picker-body.component';
 import { DateRangePickerComponent } from './date-range-picker.component';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -27,20 +30,22 @@ describe('DateRangePickerComponent', () => {
     })),
   };
 
-  beforeEach(() => {
+  beforeEach(async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2024, 2, 15, 10, 30));
     modals.create.mockClear();
     calendarResult = undefined;
     calendarClosed = Promise.resolve();
     TestBed.configureTestingModule({
-      imports: [SharedModule],
+      imports: [SharedModule, DateRangePickerComponent],
       providers: [
         provideRouter([]),
         provideIonicAngular({ mode: 'md' }),
         { provide: ModalController, useValue: modals },
       ],
     });
+    // The host's body is deferred: its metadata is resolved here.
+    await TestBed.compileComponents();
     storage = TestBed.inject(StorageService);
   });
 
@@ -48,8 +53,11 @@ describe('DateRangePickerComponent', () => {
     vi.useRealTimers();
   });
 
-  /** A chooser shown in a popover whose `dismiss` records the period and mark at closing time. */
-  function openInPopover() {
+  /**
+   * A chooser shown in a popover whose `dismiss` records the period and mark at closing
+   * time; Ionic sets the popover on the instance it presents, the host.
+   */
+  async function openInPopover() {
     const fixture = TestBed.createComponent(DateRangePickerComponent);
     const closedWith: { data: unknown; period: Date[]; mark: string | undefined }[] = [];
     const popover = {
@@ -63,10 +71,12 @@ describe('DateRangePickerComponent', () => {
       }),
     };
     fixture.componentInstance.popover = popover as unknown as HTMLIonPopoverElement;
-    fixture.detectChanges();
+    await renderDeferred(fixture);
     const events: Date[][] = [];
     fixture.componentInstance.onDateChanged.subscribe((range) => events.push(range));
-    return { fixture, popover, closedWith, events };
+    const body = fixture.debugElement.query(By.directive(DateRangePickerBodyComponent))
+      .componentInstance as DateRangePickerBodyComponent;
+    return { fixture, body, popover, closedWith, events };
   }
 
   function tap(fixture: ComponentFixture<unknown>, text: string): void {
@@ -85,8 +95,8 @@ describe('DateRangePickerComponent', () => {
       .map((item) => item.textContent?.trim() ?? '');
   }
 
-  it('seeds the period with [now, now] and "Today" once; later choosers share that list unchanged', () => {
-    const first = openInPopover();
+  it('seeds the period with [now, now] and "Today" once; later choosers share that list unchanged', async () => {
+    const first = await openInPopover();
     const period = storage.currentDateRange;
     expect(period).toEqual([new Date(2024, 2, 15, 10, 30), new Date(2024, 2, 15, 10, 30)]);
     expect(storage.selectedfilter).toBe('1');
@@ -94,18 +104,18 @@ describe('DateRangePickerComponent', () => {
 
     vi.setSystemTime(new Date(2024, 2, 16, 1, 0));
     storage.selectedfilter = '4';
-    const later = openInPopover();
+    const later = await openInPopover();
     expect(storage.currentDateRange).toBe(period);
     expect(period).toEqual([new Date(2024, 2, 15, 10, 30), new Date(2024, 2, 15, 10, 30)]);
-    expect(later.fixture.componentInstance.range).toBe(period);
+    expect(later.body.range).toBe(period);
     expect(marked(later.fixture)).toEqual(['Last 30 Days']);
     // Closing without a choice changes nothing beyond the seeding.
     expect(later.closedWith).toEqual([]);
   });
 
-  it('a preset writes new values into the shared list and the mark before it tells anyone', () => {
+  it('a preset writes new values into the shared list and the mark before it tells anyone', async () => {
     storage.DayStartTime = 6;
-    const { fixture, closedWith, events } = openInPopover();
+    const { fixture, closedWith, events } = await openInPopover();
     const period = storage.currentDateRange;
     const [oldStart, oldEnd] = period;
     const copied = [oldStart, oldEnd];
@@ -124,7 +134,7 @@ describe('DateRangePickerComponent', () => {
   });
 
   it('placed in a page, still writes the period and raises the event', () => {
-    const fixture = TestBed.createComponent(DateRangePickerComponent);
+    const fixture = TestBed.createComponent(DateRangePickerBodyComponent);
     fixture.detectChanges();
     const events: Date[][] = [];
     fixture.componentInstance.onDateChanged.subscribe((range) => events.push(range));
@@ -139,7 +149,7 @@ describe('DateRangePickerComponent', () => {
 
   it('a cancelled calendar changes nothing and leaves the chooser open', async () => {
     storage.selectedfilter = '3';
-    const { fixture, closedWith, events } = openInPopover();
+    const { fixture, closedWith, events } = await openInPopover();
     const before = [...storage.currentDateRange];
 
     tap(fixture, 'Custom');
@@ -158,7 +168,7 @@ describe('DateRangePickerComponent', () => {
   });
 
   it('a confirmed calendar range is stored as given, marked "Custom" and handed on', async () => {
-    const { fixture, closedWith, events } = openInPopover();
+    const { fixture, closedWith, events } = await openInPopover();
     const period = storage.currentDateRange;
     calendarResult = { from: new Date(2023, 11, 24), to: new Date(2024, 0, 2, 23, 59, 59, 999) };
 
@@ -176,7 +186,7 @@ describe('DateRangePickerComponent', () => {
   it('opens one calendar at a time', async () => {
     let close!: () => void;
     calendarClosed = new Promise((resolve) => (close = resolve));
-    const { fixture } = openInPopover();
+    const { fixture } = await openInPopover();
     tap(fixture, 'Custom');
     await settle();
     tap(fixture, 'Custom');

@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { AppImage } from '../../../../models/app-image';
+import { FileUploadBodyComponent } from './file-upload-body.component';
 
 /** The pictures the control accepts: a base64 data URL of a PNG, JPEG, GIF or WebP image. */
 const ACCEPTED_IMAGE = /^data:image\/(png|jpeg|gif|webp);base64,/i;
@@ -11,20 +12,29 @@ export function isAcceptedImage(dataUrl: unknown): dataUrl is string {
 }
 
 /**
- * Lets the user pick one picture, shows it as a small preview and hands it to
- * the host as the chooser's text, the whole data URL and an `AppImage` record.
- * It sends nothing itself; the host saves the forms it needs with its record.
+ * Lets the user pick one picture, shows it as a small preview and hands it to the host
+ * as the chooser's text, the whole data URL and an `AppImage` record. It sends nothing
+ * itself; the host saves the forms it needs with its record. Its body loads when it is
+ * first shown.
  */
 @Component({
   selector: 'app-file-upload',
-  templateUrl: './file-upload.component.html',
-  styleUrls: ['./file-upload.component.scss'],
-  standalone: false,
+  imports: [FileUploadBodyComponent],
+  template: `
+    @defer (on immediate) {
+      <app-file-upload-body
+        [imageUrl]="imageUrl"
+        (onImgUrl)="onImgUrl.emit($event)"
+        (onImageSelected)="onImageSelected.emit($event)"
+        (onAppImageSelected)="onAppImageSelected.emit($event)"
+      ></app-file-upload-body>
+    }
+  `,
+  styles: ':host { display: contents; }',
 })
 export class FileUploadComponent {
   /** The preview: an image address or a data URL; replaced by the picture just read. */
   @Input() imageUrl: string | null | undefined;
-
   /** The chooser's text for the chosen file, at once and again after the file has been read. */
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the hosts bind this name
   @Output() readonly onImgUrl = new EventEmitter<string>();
@@ -34,32 +44,4 @@ export class FileUploadComponent {
   /** The picture as a new image record. */
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the hosts bind this name
   @Output() readonly onAppImageSelected = new EventEmitter<AppImage>();
-
-  /** Reads the chosen file; a reading still running when another file is chosen finishes on its own. */
-  onFileChange(event: Event): void {
-    const input = event.target as HTMLInputElement;
-    const chooserText = input.value;
-    this.onImgUrl.emit(chooserText);
-    const file = input.files?.[0];
-    if (!file) {
-      return;
-    }
-    const reader = new FileReader();
-    reader.onload = () => this.pictureRead(reader.result, chooserText);
-    reader.readAsDataURL(file);
-  }
-
-  /** A result that is not an accepted picture raises nothing and leaves the preview as it was. */
-  private pictureRead(result: unknown, chooserText: string): void {
-    if (!isAcceptedImage(result)) {
-      return;
-    }
-    this.imageUrl = result;
-    this.onImageSelected.emit(result);
-    const image = new AppImage();
-    image.ImageUrl = chooserText;
-    image.Base64StringUrlHeader = result.slice(result.indexOf(',') + 1);
-    this.onAppImageSelected.emit(image);
-    this.onImgUrl.emit(chooserText);
-  }
 }

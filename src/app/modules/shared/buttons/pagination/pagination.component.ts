@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { chevronBack, chevronForward } from 'ionicons/icons';
+
+import { PaginationBodyComponent } from './pagination-body.component';
 
 /**
  * A count the pager is given as a whole number: a whole number as it is, a text
@@ -34,62 +34,29 @@ export function pageCount(
 /**
  * A bar of page numbers between a previous and a next chevron. It reports the
  * page the user moves to (counted from 1); loading that page is the host's.
+ * Its body loads when it is first shown.
  */
 @Component({
   selector: 'app-pagination',
-  templateUrl: './pagination.component.html',
-  styleUrls: ['./pagination.component.scss'],
-  standalone: false,
+  imports: [PaginationBodyComponent],
+  template: `
+    @defer (on immediate) {
+      <app-pagination-body
+        [totalItems]="totalItems"
+        [itemsPerPage]="itemsPerPage"
+        [currentPage]="currentPage"
+        (pageChanged)="pageChanged.emit($event)"
+      ></app-pagination-body>
+    }
+  `,
+  styles: ':host { display: contents; }',
 })
 export class PaginationComponent {
-  @Input({ transform: wholeNumberOf }) totalItems?: number;
-  @Input({ transform: wholeNumberOf }) itemsPerPage?: number;
-
+  /** Item count and page size, as the host gives them; the bar reads them as whole numbers. */
+  @Input() totalItems: unknown;
+  @Input() itemsPerPage: unknown;
   /** The page shown; each new value from the host replaces the one the taps reached. */
-  @Input({ transform: pageOf })
-  set currentPage(page: number) {
-    this.page = page;
-  }
-  get currentPage(): number {
-    return this.page;
-  }
+  @Input() currentPage: unknown = 1;
 
-  @Output() pageChanged = new EventEmitter<number>();
-
-  page = 1;
-
-  constructor() {
-    addIcons({ chevronBack, chevronForward });
-  }
-
-  get pages(): number[] {
-    return Array.from({ length: pageCount(this.totalItems, this.itemsPerPage) }, (_, i) => i + 1);
-  }
-
-  get isFirst(): boolean {
-    return this.page <= 1;
-  }
-
-  /** Also on a page beyond the last one, so the bar never leads past the end. */
-  get isLast(): boolean {
-    return this.page >= pageCount(this.totalItems, this.itemsPerPage);
-  }
-
-  previous(): void {
-    if (!this.isFirst) {
-      this.goTo(this.page - 1);
-    }
-  }
-
-  next(): void {
-    if (!this.isLast) {
-      this.goTo(this.page + 1);
-    }
-  }
-
-  /** A tap on a page entry, also on the page already shown. */
-  goTo(page: number): void {
-    this.page = page;
-    this.pageChanged.emit(page);
-  }
+  @Output() readonly pageChanged = new EventEmitter<number>();
 }

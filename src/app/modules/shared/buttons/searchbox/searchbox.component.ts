@@ -1,24 +1,27 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { search } from 'ionicons/icons';
+
+import { SearchboxBodyComponent } from './searchbox-body.component';
 
 /**
- * A search field that reports its whole text on every key release, also when a
- * key changed nothing or emptied the field. It loads nothing itself.
+ * A search field that reports its whole text on every key release, also when a key
+ * changed nothing or emptied the field. It loads nothing itself. Its body loads when it
+ * is first shown.
  */
 @Component({
   selector: 'app-searchbox',
-  templateUrl: './searchbox.component.html',
-  styleUrls: ['./searchbox.component.scss'],
-  standalone: false,
+  imports: [SearchboxBodyComponent],
+  template: `
+    @defer (on immediate) {
+      <app-searchbox-body
+        [searchString]="searchString"
+        (onkeyup)="onkeyup.emit($event)"
+      ></app-searchbox-body>
+    }
+  `,
+  styles: ':host { display: contents; }',
 })
 export class SearchboxComponent {
   /** Accepted; the field does not show it. */
   @Input() searchString?: string;
-
-  @Output() onkeyup = new EventEmitter<string>();
-
-  constructor() {
-    addIcons({ search });
-  }
+  @Output() readonly onkeyup = new EventEmitter<string>();
 }

@@ -1,69 +1,19 @@
-import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { barChart, bicycle, globe, home, pulse, settings } from 'ionicons/icons';
+import { Component } from '@angular/core';
 
-import { RouterService } from '../../../../services/router.service';
-import { StorageService } from '../../../../services/storage.service';
+import { TabsBodyComponent } from './tabs-body.component';
 
-interface Tab {
-  label: string;
-  icon: string;
-  /** The handler's argument. */
-  tab: number;
-  /** Which users see the tab. */
-  shownTo: 'others' | 'riders' | 'all';
-}
-
-/** The tabs, left to right. */
-const TABS: readonly Tab[] = [
-  { label: 'Home', icon: 'home', tab: 1, shownTo: 'others' },
-  { label: 'Live', icon: 'pulse', tab: 2, shownTo: 'others' },
-  { label: 'Online', icon: 'globe', tab: 3, shownTo: 'others' },
-  { label: 'Reports', icon: 'bar-chart', tab: 4, shownTo: 'others' },
-  { label: 'Orders', icon: 'bicycle', tab: 6, shownTo: 'riders' },
-  { label: 'Settings', icon: 'settings', tab: 5, shownTo: 'all' },
-];
-
-/** The route path of each tab's handler argument. */
-const TAB_PATHS: Readonly<Record<number, string>> = {
-  1: 'dashboard',
-  2: 'liveorderreport',
-  3: 'online-order',
-  4: 'report',
-  5: 'main/config/configurationdashboard',
-  6: 'online-order',
-};
-
-/** A bottom row of tabs to the main areas; riders get their own orders tab. */
+/**
+ * A bottom row of tabs to the main areas; riders get their own orders tab. Its body
+ * loads when it is first shown.
+ */
 @Component({
   selector: 'app-tabs',
-  templateUrl: './tabs.component.html',
-  styleUrls: ['./tabs.component.scss'],
-  standalone: false,
-})
-export class TabsComponent {
-  private readonly storage = inject(StorageService);
-  private readonly routerService = inject(RouterService);
-
-  constructor() {
-    addIcons({ home, pulse, globe, barChart, bicycle, settings });
-  }
-
-  /** The tabs for the signed-in user, read from the app state at every drawing. */
-  get tabs(): Tab[] {
-    const rider = this.storage.IsRiderUser;
-    return TABS.filter(
-      (tab) =>
-        tab.shownTo === 'all' ||
-        (tab.shownTo === 'riders' && rider === true) ||
-        (tab.shownTo === 'others' && rider === false),
-    );
-  }
-
-  onChanges(tab: number): void {
-    const path = TAB_PATHS[tab];
-    if (path !== undefined) {
-      this.routerService.navigate(path);
+  imports: [TabsBodyComponent],
+  template: `
+    @defer (on immediate) {
+      <app-tabs-body></app-tabs-body>
     }
-  }
-}
+  `,
+  styles: ':host { display: contents; }',
+})
+export class TabsComponent {}

@@ -1,19 +1,7 @@
-import {
-  Component,
-  EventEmitter,
-  Input,
-  OnChanges,
-  Output,
-  SimpleChanges,
-  inject,
-} from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { textOf } from '../../../../models/reply-reader';
 import { SelectListWrapper } from '../../../../models/select-list-wrapper';
-import { ITEM_PICKED, ItemSelectorComponent } from '../item-selector/item-selector.component';
+import { TypeaheadBodyComponent } from './typeahead-body.component';
 
 /** A choice's value: an id as a rule, held as a number or as text. */
 export type ChoiceValue = number | string;
@@ -50,19 +38,28 @@ export function capitalizeWords(text: string): string {
 }
 
 /**
- * The one-of-many picker of the forms: a flat button with the current choice's
- * text that opens the choices in a bottom panel and reports the picked `Value`.
- * It never writes the host's record; the host binds its own field back.
+ * The one-of-many picker of the forms: a flat button with the current choice's text that
+ * opens the choices in a bottom panel and reports the picked `Value`. It never writes
+ * the host's record; the host binds its own field back. Its body loads when it is first
+ * shown.
  */
 @Component({
   selector: 'app-typeahead',
-  templateUrl: './typeahead.component.html',
-  styleUrls: ['./typeahead.component.scss'],
-  standalone: false,
+  imports: [TypeaheadBodyComponent],
+  template: `
+    @defer (on immediate) {
+      <app-typeahead-body
+        [inputList]="inputList"
+        [selectedValue]="selectedValue"
+        [IsResetAfterSelection]="IsResetAfterSelection"
+        [disable]="disable"
+        (onDataChanged)="onDataChanged.emit($event)"
+      ></app-typeahead-body>
+    }
+  `,
+  styles: ':host { display: contents; }',
 })
-export class TypeaheadComponent implements OnChanges {
-  private readonly modalController = inject(ModalController);
-
+export class TypeaheadComponent {
   /** The choices in the order shown; the host's own list. */
   @Input() inputList: SelectListWrapper[] | null | undefined;
   /** The host's current choice. */
@@ -71,52 +68,7 @@ export class TypeaheadComponent implements OnChanges {
   @Input() IsResetAfterSelection: string | undefined;
   /** Accepted from the hosts that pass it; the list opens whatever it holds. */
   @Input() disable = false;
-
   /** The picked value, or no value when the list closed without a pick. */
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the hosts bind this name
   @Output() readonly onDataChanged = new EventEmitter<ChoiceValue | undefined>();
-
-  /** Whether the host has bound its value yet; until then the button shows only the arrow. */
-  private valueBound = false;
-
-  constructor() {
-    addIcons({ chevronForward });
-  }
-
-  ngOnChanges(changes: SimpleChanges): void {
-    if (changes['selectedValue']) {
-      this.valueBound = true;
-    }
-  }
-
-  /**
-   * The text on the button: worked out from the current value and the current
-   * list, so that a list arriving after its value, or a value that no longer
-   * matches, always shows what the host holds.
-   */
-  get shownText(): string {
-    if (!this.valueBound) {
-      return '';
-    }
-    // Backends send numbers as texts now and then (years, table numbers): shown as their digits.
-    return textOf(findChoice(this.inputList, this.selectedValue)?.Text) || SELECT_HERE;
-  }
-
-  /** The shown text as the button draws it. */
-  get label(): string {
-    return capitalizeWords(this.shownText);
-  }
-
-  /** Opens the choices in a bottom panel and reports the outcome once it has closed. */
-  async open(): Promise<void> {
-    const panel = await this.modalController.create({
-      component: ItemSelectorComponent,
-      componentProps: { inputList: this.inputList ?? [] },
-      breakpoints: [0, 0.6],
-      initialBreakpoint: 0.6,
-    });
-    await panel.present();
-    const { data, role } = await panel.onDidDismiss<ChoiceValue>();
-    this.onDataChanged.emit(role === ITEM_PICKED ? data : undefined);
-  }
 }

@@ -11,6 +11,7 @@ import { ApiService } from '../../../../services/api/api.service';
 import { ModalService } from '../../../../services/modal.service';
 import { StorageService } from '../../../../services/storage.service';
 import { UtilService } from '../../../../services/util.service';
+import { renderDeferred } from '../../testing/render-deferred';
 import { LoaderForm, ReportDefinition } from './report-definition';
 import { ReportFrameModule } from './report-frame.module';
 
@@ -101,11 +102,12 @@ describe('ReportFrameComponent', () => {
   it.each([
     ['the shared empty state', undefined, 'There is no data present'],
     ["the page's own text", 'No data found', 'No data found'],
-  ])('an empty answer shows %s, never beside the loader', (_case, text, seen) => {
+  ])('an empty answer shows %s, never beside the loader', async (_case, text, seen) => {
     const fixture = open({ empty: { list: 'orderList', text } });
     const el = fixture.nativeElement as HTMLElement;
     answers[0].next({ IsSuccess: true, Result: { OrderList: [] }, ErrorMessage: null });
-    fixture.detectChanges();
+    // The title bar's body is deferred.
+    await renderDeferred(fixture);
     expect(el.textContent).toContain(seen);
     expect(el.textContent).toContain('Zomato Report');
     expect(el.querySelector('.period-button')).not.toBeNull();

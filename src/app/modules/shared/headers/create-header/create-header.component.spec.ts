@@ -9,6 +9,7 @@ import { ButtonVisibility } from '../../../../models/button-visibility';
 import { StorageService } from '../../../../services/storage.service';
 import { UtilService } from '../../../../services/util.service';
 import { SharedModule } from '../../shared.module';
+import { renderDeferred } from '../../testing/render-deferred';
 
 @Component({
   template: `
@@ -42,7 +43,7 @@ describe('CreateHeaderComponent', () => {
   const modal = { dismiss: vi.fn(async () => true) };
   const util = { back: vi.fn() };
 
-  beforeEach(() => {
+  beforeEach(async () => {
     vi.clearAllMocks();
     TestBed.configureTestingModule({
       providers: [
@@ -55,7 +56,7 @@ describe('CreateHeaderComponent', () => {
     storage = TestBed.inject(StorageService);
     fixture = TestBed.createComponent(EditorHost);
     host = fixture.componentInstance;
-    fixture.detectChanges();
+    await renderDeferred(fixture);
   });
 
   function show(flags: Partial<ButtonVisibility>): void {

@@ -1,96 +1,46 @@
-import { Component, EventEmitter, Input, Output, ViewEncapsulation, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
-import { addIcons } from 'ionicons';
-import { calendarOutline, caretDown, ellipsisVertical } from 'ionicons/icons';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { DateRangePickerComponent } from '../../buttons/date-range-picker/date-range-picker.component';
-import { CompanySelectorComponent } from '../../views/company-selector/company-selector.component';
-import { StoreSelectorComponent } from '../../views/store-selector/store-selector.component';
-
-/** The outlet and company selectors open as a sheet over the lower 60% of the screen. */
-const BOTTOM_SHEET = { breakpoints: [0, 0.6], initialBreakpoint: 0.6 };
+import { NavbarBodyComponent } from './navbar-body.component';
 
 /**
- * The title bar of a screen: back button, title and the buttons of the report
- * period and the outlet; on the home dashboard the title opens the company
- * switch. The choosers do the writing (period, outlet, sign-in key); the bar
- * only tells its host, once the chooser has closed with a result.
- * Place it first in a page, in place of an `ion-header`.
+ * The title bar of a screen: back button, title and the buttons of the report period and
+ * the outlet; on the home dashboard the title opens the company switch. The choosers do
+ * the writing (period, outlet, sign-in key); the bar only tells its host, once the
+ * chooser has closed with a result. Place it first in a page, in place of an
+ * `ion-header`. Its body loads when it is first shown.
  */
 @Component({
   selector: 'app-navbar',
-  templateUrl: './navbar.component.html',
-  styleUrls: ['./navbar.component.scss'],
-  // The stylesheet also places the period chooser's popover, which lies outside the bar.
-  encapsulation: ViewEncapsulation.None,
-  standalone: false,
+  imports: [NavbarBodyComponent],
+  template: `
+    @defer (on immediate) {
+      <app-navbar-body
+        [title]="title"
+        [isBackVisible]="isBackVisible"
+        [isDate]="isDate"
+        [isStore]="isStore"
+        [isCompanyChangeVisible]="isCompanyChangeVisible"
+        (onDateChanged)="onDateChanged.emit($event)"
+        (onStoreChanged)="onStoreChanged.emit($event)"
+        (onCompanyChanged)="onCompanyChanged.emit($event)"
+      ></app-navbar-body>
+    }
+  `,
+  styles: ':host { display: contents; }',
 })
 export class NavbarComponent {
-  private readonly popoverController = inject(PopoverController);
-  private readonly modalController = inject(ModalController);
-
   @Input() title = '';
   @Input() isBackVisible = true;
   @Input() isDate = false;
   @Input() isStore = false;
   /** The title becomes the company switch; the back button is hidden. */
   @Input() isCompanyChangeVisible = false;
-
   /** The shared report period list itself. */
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the event name the screens bind
-  @Output() onDateChanged = new EventEmitter<Date[]>();
+  @Output() readonly onDateChanged = new EventEmitter<Date[]>();
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the event name the screens bind
-  @Output() onStoreChanged = new EventEmitter<void>();
+  @Output() readonly onStoreChanged = new EventEmitter<void>();
   /** Raised with 1 after a successful company switch. */
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the event name the screens bind
-  @Output() onCompanyChanged = new EventEmitter<number>();
-
-  constructor() {
-    addIcons({ calendarOutline, caretDown, ellipsisVertical });
-  }
-
-  get showBack(): boolean {
-    return this.isBackVisible && !this.isCompanyChangeVisible;
-  }
-
-  async openDatePicker(): Promise<void> {
-    const popover = await this.popoverController.create({
-      component: DateRangePickerComponent,
-      cssClass: 'report-period-popover',
-    });
-    await popover.present();
-    const { data } = await popover.onDidDismiss<Date[]>();
-    if (data) {
-      this.onDateChanged.emit(data);
-    }
-  }
-
-  async openStoreSelector(): Promise<void> {
-    const modal = await this.modalController.create({
-      component: StoreSelectorComponent,
-      ...BOTTOM_SHEET,
-    });
-    await modal.present();
-    // Any outlet id is a choice, 0 included; only a close without one gives nothing.
-    const { data } = await modal.onDidDismiss<number | string>();
-    if (data !== undefined && data !== null) {
-      this.onStoreChanged.emit();
-    }
-  }
-
-  async openCompany(): Promise<void> {
-    if (!this.isCompanyChangeVisible) {
-      return;
-    }
-    const modal = await this.modalController.create({
-      component: CompanySelectorComponent,
-      ...BOTTOM_SHEET,
-    });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<number>();
-    if (data) {
-      this.onCompanyChanged.emit(data);
-    }
-  }
+  @Output() readonly onCompanyChanged = new EventEmitter<number>();
 }

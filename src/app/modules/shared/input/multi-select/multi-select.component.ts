@@ -1,12 +1,7 @@
-import { Component, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { textOf } from '../../../../models/reply-reader';
 import { SelectListWrapper } from '../../../../models/select-list-wrapper';
-import {
-  CHOICES_DONE,
-  MultiSelectItemSelectorComponent,
-} from '../multi-select-item-selector/multi-select-item-selector.component';
+import { MultiSelectBodyComponent } from './multi-select-body.component';
 
 /**
  * The items, in list order, named by the comma-joined `selectedValue`. The pieces
@@ -27,19 +22,27 @@ export function itemsNamedBy(
 }
 
 /**
- * The several-of-many picker: a button that opens a page of checkboxes and
- * reports the ticked `Value`s as one comma-joined text on "Done". It never
- * writes the host's record; its label follows the host's `selectedValue`.
+ * The several-of-many picker: a button that opens a page of checkboxes and reports the
+ * ticked `Value`s as one comma-joined text on "Done". It never writes the host's record;
+ * its label follows the host's `selectedValue`. Its body loads when it is first shown.
  */
 @Component({
   selector: 'app-multi-select',
-  templateUrl: './multi-select.component.html',
-  styleUrls: ['./multi-select.component.scss'],
-  standalone: false,
+  imports: [MultiSelectBodyComponent],
+  template: `
+    @defer (on immediate) {
+      <app-multi-select-body
+        [inputList]="inputList"
+        [selectedValue]="selectedValue"
+        [placeholder]="placeholder"
+        [singleSelection]="singleSelection"
+        (onDataChanged)="onDataChanged.emit($event)"
+      ></app-multi-select-body>
+    }
+  `,
+  styles: ':host { display: contents; }',
 })
-export class MultiSelectComponent implements OnChanges {
-  private readonly modalController = inject(ModalController);
-
+export class MultiSelectComponent {
   /** The choices in the order shown; the host's own list, whose ticks the page changes. */
   @Input() inputList: SelectListWrapper[] | null | undefined;
   /** The host's current choices: `Value`s joined by ",". */
@@ -48,34 +51,7 @@ export class MultiSelectComponent implements OnChanges {
   @Input() placeholder = 'Select';
   /** Accepted from the hosts that pass it; the page always allows any number of ticks. */
   @Input() singleSelection = false;
-
   /** The ticked values, or no value when the page closed without "Done". */
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the hosts bind this name
   @Output() readonly onDataChanged = new EventEmitter<string | undefined>();
-
-  /** The items named by the host's selected value; unset until both list and value are given. */
-  selectedItems: SelectListWrapper[] | undefined;
-
-  ngOnChanges(): void {
-    if (this.inputList && this.selectedValue !== undefined && this.selectedValue !== null) {
-      this.selectedItems = itemsNamedBy(this.inputList, this.selectedValue);
-    }
-  }
-
-  /** The chosen items' texts, or the placeholder while none is chosen. */
-  get label(): string {
-    const texts = (this.selectedItems ?? []).map((item) => textOf(item.Text));
-    return texts.length ? texts.join(', ') : this.placeholder;
-  }
-
-  /** Opens the checkbox page and reports the outcome once it has closed. */
-  async open(): Promise<void> {
-    const page = await this.modalController.create({
-      component: MultiSelectItemSelectorComponent,
-      componentProps: { inputList: this.inputList ?? [] },
-    });
-    await page.present();
-    const { data, role } = await page.onDidDismiss<string>();
-    this.onDataChanged.emit(role === CHOICES_DONE ? data : undefined);
-  }
 }

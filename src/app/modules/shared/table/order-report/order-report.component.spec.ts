@@ -7,6 +7,7 @@ import { of } from 'rxjs';
 import { ReportRequest } from '../../../../models/report-request';
 import { ApiService } from '../../../../services/api/api.service';
 import { UtilService } from '../../../../services/util.service';
+import { renderDeferred } from '../../testing/render-deferred';
 import { OrderReportComponent } from './order-report.component';
 
 @Component({
@@ -49,9 +50,7 @@ describe('OrderReportComponent', () => {
     });
     const fixture = TestBed.createComponent(HostPage);
     fixture.componentInstance.reportType = type;
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
+    await renderDeferred(fixture);
 
     const el = fixture.nativeElement as HTMLElement;
     expect(el.querySelector('app-navbar')?.textContent).toContain(title);

@@ -1,107 +1,23 @@
-import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { chevronForward, close } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+import { Component } from '@angular/core';
 
-import { SelectListWrapper } from '../../../../models/select-list-wrapper';
-import { ApiService } from '../../../../services/api/api.service';
-import { authKeyOf } from '../../../../services/api/auth-key-result';
-import { AuthService } from '../../../../services/auth.service';
-import { StorageService } from '../../../../services/storage.service';
+import { CompanySelectorBodyComponent } from './company-selector-body.component';
 
 /**
- * The modal page in which a user of several companies switches company. The
- * backend makes the switch and answers with the new company's sign-in key,
- * which is stored before the page closes with 1; the opener then runs the
- * start-up load again with that key.
- *
- * One switch at a time: taps while a switch is under way are ignored. When the
- * page starts to close before the answer has come, the answer is dropped, so
- * the stored key never belongs to another company than the loaded data.
+ * The modal page in which a user of several companies switches company. The backend
+ * makes the switch and answers with the new company's sign-in key, which is stored
+ * before the page closes with 1; the opener then runs the start-up load again with that
+ * key. One switch at a time: taps while a switch is under way are ignored. When the page
+ * starts to close before the answer has come, the answer is dropped, so the stored key
+ * never belongs to another company than the loaded data. Its body loads when it is first
+ * shown.
  */
 @Component({
   selector: 'app-company-selector',
-  templateUrl: './company-selector.component.html',
-  styleUrls: ['./company-selector.component.scss'],
-  standalone: false,
+  imports: [CompanySelectorBodyComponent],
+  template: `
+    @defer (on immediate) {
+      <app-company-selector-body></app-company-selector-body>
+    }
+  `,
 })
-export class CompanySelectorComponent implements OnDestroy {
-  private readonly api = inject(ApiService);
-  private readonly auth = inject(AuthService);
-  private readonly storage = inject(StorageService);
-  private readonly modalController = inject(ModalController);
-  private readonly changeDetector = inject(ChangeDetectorRef);
-
-  private switching?: Subscription;
-  private leaving = false;
-
-  constructor() {
-    addIcons({ chevronForward, close });
-  }
-
-  get companies(): SelectListWrapper[] {
-    return this.storage.initData?.Companies ?? [];
-  }
-
-  get inProgress(): boolean {
-    return this.switching !== undefined;
-  }
-
-  onCompanyChange(companyId: number | string | undefined): void {
-    if (companyId === undefined || companyId === null || companyId === '') {
-      return;
-    }
-    if (this.inProgress || this.leaving) {
-      return;
-    }
-    let answered = false;
-    const switching = this.api.switchCompany(companyId).subscribe({
-      next: (reply) => {
-        answered = true;
-        const key = reply?.IsSuccess === true ? authKeyOf(reply.Result) : undefined;
-        this.settled();
-        // A success without a key is no switch: the old key stays and the page stays open.
-        if (key !== undefined && !this.leaving) {
-          this.auth.setAuthKey(key);
-          this.leaving = true;
-          void this.modalController.dismiss(1);
-        }
-      },
-      error: () => {
-        answered = true;
-        this.settled();
-      },
-      complete: () => this.settled(),
-    });
-    // An answer given at once has already settled the switch.
-    if (!answered && !switching.closed) {
-      this.switching = switching;
-    }
-  }
-
-  close(): void {
-    void this.modalController.dismiss();
-  }
-
-  /** The modal page starts to close (close icon, backdrop, back button): an open switch is dropped. */
-  ionViewWillLeave(): void {
-    this.leaving = true;
-    this.drop();
-  }
-
-  ngOnDestroy(): void {
-    this.leaving = true;
-    this.drop();
-  }
-
-  private settled(): void {
-    this.switching = undefined;
-    this.changeDetector.markForCheck();
-  }
-
-  private drop(): void {
-    this.switching?.unsubscribe();
-    this.switching = undefined;
-  }
-}
+export class CompanySelectorComponent {}

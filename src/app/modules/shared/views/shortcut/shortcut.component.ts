@@ -1,45 +1,18 @@
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import {
-  barChart,
-  calculator,
-  cart,
-  cube,
-  globe,
-  grid,
-  pulse,
-  settings,
-  wallet,
-} from 'ionicons/icons';
 
-interface Shortcut {
-  label: string;
-  icon: string;
-}
+import { ShortcutBodyComponent } from './shortcut-body.component';
 
-const SHORTCUTS: readonly Shortcut[] = [
-  { label: 'Product & Services', icon: 'cube' },
-  { label: 'POS', icon: 'calculator' },
-  { label: 'Purchase Entry', icon: 'cart' },
-  { label: 'Table & Floors', icon: 'grid' },
-  { label: 'Reports', icon: 'bar-chart' },
-  { label: 'Expenses', icon: 'wallet' },
-  { label: 'Setting', icon: 'settings' },
-  { label: 'Live Status', icon: 'pulse' },
-  ...Array.from({ length: 6 }, () => ({ label: 'Online Orders', icon: 'globe' })),
-];
-
-/** A page of labelled shortcut tiles, three to a row, shown as a modal page. */
+/**
+ * A page of labelled shortcut tiles, three to a row, shown as a modal page. Its body
+ * loads when it is first shown.
+ */
 @Component({
   selector: 'app-shortcut',
-  templateUrl: './shortcut.component.html',
-  styleUrls: ['./shortcut.component.scss'],
-  standalone: false,
+  imports: [ShortcutBodyComponent],
+  template: `
+    @defer (on immediate) {
+      <app-shortcut-body></app-shortcut-body>
+    }
+  `,
 })
-export class ShortcutComponent {
-  readonly shortcuts = SHORTCUTS;
-
-  constructor() {
-    addIcons({ cube, calculator, cart, grid, barChart, wallet, settings, pulse, globe });
-  }
-}
+export class ShortcutComponent {}

@@ -1,66 +1,20 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { checkmark, close } from 'ionicons/icons';
+import { Component } from '@angular/core';
 
-import { SelectListWrapper } from '../../../../models/select-list-wrapper';
-import { AuthService } from '../../../../services/auth.service';
-import { StorageService } from '../../../../services/storage.service';
-
-/** Outlet ids compare by value: the id 12 and the text "12" are the same outlet. */
-function sameOutlet(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-}
+import { StoreSelectorBodyComponent } from './store-selector-body.component';
 
 /**
- * The modal page in which the user picks the outlet the app works on. A pick is
- * written first (local storage "StoreId" and `currentStoreName`), then the page
- * closes with the outlet id, so an opener that reloads afterwards already sends
- * the new outlet.
+ * The modal page in which the user picks the outlet the app works on. A pick is written
+ * first (local storage "StoreId" and `currentStoreName`), then the page closes with the
+ * outlet id, so an opener that reloads afterwards already sends the new outlet. Its body
+ * loads when it is first shown.
  */
 @Component({
   selector: 'app-store-selector',
-  templateUrl: './store-selector.component.html',
-  styleUrls: ['./store-selector.component.scss'],
-  standalone: false,
-})
-export class StoreSelectorComponent implements OnInit {
-  private readonly auth = inject(AuthService);
-  private readonly storage = inject(StorageService);
-  private readonly modalController = inject(ModalController);
-
-  /** The current outlet id, read once when the page opens. */
-  storeId: string | null = null;
-
-  constructor() {
-    addIcons({ checkmark, close });
-  }
-
-  ngOnInit(): void {
-    this.storeId = this.auth.getStoreId();
-  }
-
-  get stores(): SelectListWrapper[] {
-    return this.storage.storeList ?? [];
-  }
-
-  isCurrent(store: SelectListWrapper): boolean {
-    return sameOutlet(store.Value, this.storeId);
-  }
-
-  onStoreChange(StoreId: number | string | undefined): void {
-    // A row without an id names no outlet; storing it would send "undefined" as the outlet.
-    if (StoreId === undefined || StoreId === null) {
-      return;
+  imports: [StoreSelectorBodyComponent],
+  template: `
+    @defer (on immediate) {
+      <app-store-selector-body></app-store-selector-body>
     }
-    this.auth.setStoreId(StoreId);
-    this.storage.currentStoreName = this.stores.find((store) =>
-      sameOutlet(store.Value, StoreId),
-    )?.Text;
-    void this.modalController.dismiss(StoreId);
-  }
-
-  close(): void {
-    void this.modalController.dismiss();
-  }
-}
+  `,
+})
+export class StoreSelectorComponent {}

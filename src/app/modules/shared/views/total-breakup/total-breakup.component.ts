@@ -1,6 +1,8 @@
 import { formatNumber } from '@angular/common';
 import { Component, Input } from '@angular/core';
 
+import { TotalBreakupBodyComponent } from './total-breakup-body.component';
+
 /**
  * A figure with "," between groups of three digits and at most two decimals,
  * halves rounded away from zero on the decimal value (2.345 gives 2.35) and
@@ -13,16 +15,26 @@ export function tileFigure(value: number | null | undefined): string {
   return formatNumber(value, 'en-US', '1.0-2');
 }
 
-function given(value: number | null | undefined): value is number {
-  return value !== undefined && value !== null;
-}
-
-/** The totals of a bill or document as a row of figures with their captions. */
+/**
+ * The totals of a bill or document as a row of figures with their captions. Its body
+ * loads when it is first shown.
+ */
 @Component({
   selector: 'app-total-breakup',
-  templateUrl: './total-breakup.component.html',
-  styleUrls: ['./total-breakup.component.scss'],
-  standalone: false,
+  imports: [TotalBreakupBodyComponent],
+  template: `
+    @defer (on immediate) {
+      <app-total-breakup-body
+        [subtotal]="subtotal"
+        [balance]="balance"
+        [tax]="tax"
+        [charges]="charges"
+        [discount]="discount"
+        [grandTotal]="grandTotal"
+      ></app-total-breakup-body>
+    }
+  `,
+  styles: ':host { display: contents; }',
 })
 export class TotalBreakupComponent {
   @Input() subtotal: number | null | undefined;
@@ -31,7 +43,4 @@ export class TotalBreakupComponent {
   @Input() charges: number | null | undefined;
   @Input() discount: number | null | undefined;
   @Input() grandTotal: number | null | undefined;
-
-  readonly figure = tileFigure;
-  readonly given = given;
 }

@@ -33,10 +33,15 @@ interface Card {
   readonly lines: readonly DrawnLine[];
 }
 
+/** The cards drawn at first, and added each time the end of the list comes into view. */
+export const CARDS_A_PAGE = 50;
+
 /**
  * The label card list of the report pages: one card per row, each line a label and
  * its value, an optional header line first. A page that listens to `open` gets the
- * tapped row; the cards of other pages take no tap.
+ * tapped row; the cards of other pages take no tap. A long list is drawn a page of
+ * cards at a time: the next page when the user scrolls to the end of the last one,
+ * so that a reply of many rows costs little more than a short one.
  */
 @Component({
   selector: 'app-label-card-list',
@@ -54,13 +59,33 @@ export class LabelCardListComponent implements OnChanges {
   @Output() readonly open = new EventEmitter<Record<string, unknown>>();
 
   cards: Card[] = [];
+  private all: Record<string, unknown>[] = [];
 
   get tappable(): boolean {
     return this.open.observed;
   }
 
+  /** Rows remain that have no card yet. */
+  get hasMore(): boolean {
+    return this.cards.length < this.all.length;
+  }
+
   ngOnChanges(): void {
-    this.cards = records<Record<string, unknown>>(this.rows).map((row) => ({
+    this.all = records<Record<string, unknown>>(this.rows);
+    this.cards = [];
+    this.drawMore();
+  }
+
+  /** Draws the next page of cards; the infinite scroll's event, when given, ends with it. */
+  drawMore(event?: Event): void {
+    const from = this.cards.length;
+    const next = this.all.slice(from, from + CARDS_A_PAGE).map((row) => this.card(row));
+    this.cards = [...this.cards, ...next];
+    void (event?.target as { complete?: () => Promise<void> } | null)?.complete?.();
+  }
+
+  private card(row: Record<string, unknown>): Card {
+    return {
       row,
       header: this.header ? showValue(row, this.header) : undefined,
       lines: this.lines
@@ -70,6 +95,6 @@ export class LabelCardListComponent implements OnChanges {
           label: typeof line.label === 'string' ? line.label : showValue(row, line.label),
           value: showValue(row, line.value),
         })),
-    }));
+    };
   }
 }

@@ -6,7 +6,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { ReportFrameModule } from '../report-frame.module';
 import { ReportFrame } from '../report-frame';
 import { GroupTileListComponent } from './group-tile-list.component';
-import { LabelCardListComponent } from './label-card-list.component';
+import { CARDS_A_PAGE, LabelCardListComponent } from './label-card-list.component';
 import { PairRowListComponent } from './pair-row-list.component';
 import { ReportTableComponent } from './report-table.component';
 
@@ -99,6 +99,36 @@ describe('the report row layouts', () => {
       'Reason Late',
       'Reason Not available',
     ]);
+  });
+
+  it('label cards: a long list is drawn a page at a time, the next page when its end comes into view', () => {
+    const many = (count: number) => Array.from({ length: count }, (_, i) => ({ No: i + 1 }));
+    const { el, fixture } = render(LabelCardListComponent, {
+      rows: many(120),
+      lines: [{ label: 'No', value: { field: 'No' } }],
+    });
+    const drawn = () => el.querySelectorAll('ion-card').length;
+    expect([drawn(), CARDS_A_PAGE]).toEqual([50, 50]);
+    const complete = vi.fn(async () => undefined);
+    /** The infinite scroll's event, as Ionic raises it when the end of the list comes into view. */
+    const end = () => {
+      const scroll = el.querySelector('ion-infinite-scroll') as HTMLElement & { complete: unknown };
+      scroll.complete = complete;
+      scroll.dispatchEvent(new CustomEvent('ionInfinite'));
+      fixture.detectChanges();
+    };
+    end();
+    expect(drawn()).toBe(100);
+    expect(texts(el, 'ion-card').at(-1)).toBe('No 100');
+    end();
+    expect(drawn()).toBe(120);
+    expect(el.querySelector('ion-infinite-scroll')).toBeNull();
+    expect(complete).toHaveBeenCalledTimes(2);
+
+    // A new answer starts again at the first page.
+    fixture.componentRef.setInput('rows', many(70));
+    fixture.detectChanges();
+    expect(drawn()).toBe(50);
   });
 
   it('pair rows: two stacked values at each side', () => {

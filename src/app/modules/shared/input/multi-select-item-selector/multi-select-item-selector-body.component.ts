@@ -1,0 +1,34 @@
+import { Component, Input, inject } from '@angular/core';
+import type { CheckboxCustomEvent } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { textOf } from '../../../../models/reply-reader';
+import { SelectListWrapper } from '../../../../models/select-list-wrapper';
+import { SharedModule } from '../../shared.module';
+import { CHOICES_DONE, tickedValues } from './multi-select-item-selector.component';
+
+/** The body of `MultiSelectItemSelectorComponent`: its logic and template, loaded when it is first shown. */
+@Component({
+  selector: 'app-multi-select-item-selector-body',
+  templateUrl: './multi-select-item-selector-body.component.html',
+  styleUrls: ['./multi-select-item-selector-body.component.scss'],
+  imports: [SharedModule],
+})
+export class MultiSelectItemSelectorBodyComponent {
+  private readonly modalController = inject(ModalController);
+
+  /** The picker's own list, handed over when the page opens. */
+  @Input() inputList: SelectListWrapper[] | null | undefined = [];
+
+  /** A checkbox's text, whatever type the choice's `Text` has. */
+  readonly textOf = textOf;
+
+  tick(item: SelectListWrapper, event: Event): void {
+    item.IsSelected = (event as CheckboxCustomEvent).detail.checked;
+  }
+
+  /** Closes the page with the ticked values. */
+  done(): void {
+    this.modalController.dismiss(tickedValues(this.inputList), CHOICES_DONE).catch(() => false);
+  }
+}
