@@ -81,3 +81,29 @@ export function median(values: number[]): number {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
+
+/**
+ * Follows the page's requests; `settled` waits until none has been open for `quietMs`
+ * (what the page loads in the background has arrived), or until `limitMs` have passed.
+ */
+export function followRequests(page: Page): {
+  settled(quietMs: number, limitMs: number): Promise<void>;
+} {
+  let open = 0;
+  let lastChange = Date.now();
+  const change = (by: number) => {
+    open += by;
+    lastChange = Date.now();
+  };
+  page.on('request', () => change(1));
+  page.on('requestfinished', () => change(-1));
+  page.on('requestfailed', () => change(-1));
+  return {
+    async settled(quietMs, limitMs) {
+      const until = Date.now() + limitMs;
+      while ((open > 0 || Date.now() - lastChange < quietMs) && Date.now() < until) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    },
+  };
+}

@@ -3,7 +3,7 @@
 // new browser context, so nothing is cached.
 import { Browser, Page } from '@playwright/test';
 
-import { NetworkConditions, median, phoneContext, throttle } from './browser';
+import { NetworkConditions, followRequests, median, phoneContext, throttle } from './browser';
 
 /** The seeded Total Sales figure of the demo user's first outlet. */
 const DASHBOARD_FIGURE = '₹48,250.5';
@@ -60,15 +60,7 @@ async function coldStartOnce(
   const context = await phoneContext(browser, appUrl);
   try {
     const page = await context.newPage();
-    let open = 0;
-    let lastChange = Date.now();
-    const change = (by: number) => {
-      open += by;
-      lastChange = Date.now();
-    };
-    page.on('request', () => change(1));
-    page.on('requestfinished', () => change(-1));
-    page.on('requestfailed', () => change(-1));
+    const requests = followRequests(page);
     await throttle(page, options.network);
     await page.goto('/login', { waitUntil: 'commit' });
     const loginUsableMs = await loginUsable(page);
@@ -80,10 +72,7 @@ async function coldStartOnce(
     await page.locator('app-login ion-input input').nth(1).fill('demo1234');
     // A person takes a few seconds to type: the tap comes once what the page loads in the
     // background (the home shell) has arrived, at most 10 s after the form was usable.
-    const typed = Date.now();
-    while ((open > 0 || Date.now() - lastChange < 500) && Date.now() - typed < 10_000) {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
+    await requests.settled(500, 10_000);
     await page.evaluate(() => {
       document.addEventListener(
         'click',

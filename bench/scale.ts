@@ -6,7 +6,7 @@ import { Browser, Page } from '@playwright/test';
 
 import { StoredRecord } from '../stand-in/records';
 import { StandIn } from '../stand-in/server';
-import { median, phoneContext, seedStorage, throttle } from './browser';
+import { followRequests, median, phoneContext, seedStorage, throttle } from './browser';
 
 const LIMIT_MS = 60_000;
 /** The demo user's first outlet, named on the home tab once the start-up load has answered. */
@@ -110,25 +110,14 @@ async function openHome(browser: Browser, appUrl: string, authKey: string): Prom
       }
     }).observe({ type: 'resource' });
   });
-  let open = 0;
-  let lastChange = Date.now();
-  const change = (by: number) => {
-    open += by;
-    lastChange = Date.now();
-  };
-  page.on('request', () => change(1));
-  page.on('requestfinished', () => change(-1));
-  page.on('requestfailed', () => change(-1));
+  const requests = followRequests(page);
   await throttle(page, null);
   await page.goto('/');
   await page.waitForURL((url) => url.pathname === HOME, { timeout: LIMIT_MS });
   await page.getByText(HOME_OUTLET).waitFor({ timeout: LIMIT_MS });
   // The page modules that load in the background would take the processor from the
   // screen and add to the heap: the measures start once they are all in.
-  const until = Date.now() + LIMIT_MS;
-  while ((open > 0 || Date.now() - lastChange < 1_000) && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  await requests.settled(1_000, LIMIT_MS);
   return page;
 }
 
