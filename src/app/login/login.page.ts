@@ -8,6 +8,7 @@ import { SOURCE } from '../services/custom-http-interceptor.service';
 import { FirebaseService } from '../services/firebase.service';
 import { RouterService } from '../services/router.service';
 import { StorageService } from '../services/storage.service';
+import { StartupLoadService } from '../services/startup-load.service';
 import { restoreSignIn } from '../services/stored-users';
 import { UtilService } from '../services/util.service';
 import { isMissing } from '../services/validation';
@@ -26,6 +27,7 @@ export class LoginPage implements OnInit {
   private readonly routerService = inject(RouterService);
   private readonly util = inject(UtilService);
   private readonly firebase = inject(FirebaseService);
+  private readonly startup = inject(StartupLoadService);
 
   readonly loginRequest = new LoginRequest();
   loginText = '';
@@ -54,7 +56,7 @@ export class LoginPage implements OnInit {
         const authKey = reply?.IsSuccess === true ? authKeyOf(reply.Result) : undefined;
         if (authKey !== undefined) {
           this.auth.setAuthKey(authKey);
-          this.routerService.redirectToMain();
+          this.startup.openHome();
         } else if (reply?.IsSuccess !== true && reply?.ErrorMessage) {
           this.errormsg = reply.ErrorMessage;
         } else {

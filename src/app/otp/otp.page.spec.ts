@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 
 import { ApiService } from '../services/api/api.service';
-import { RouterService } from '../services/router.service';
+import { StartupLoadService } from '../services/startup-load.service';
 import { StorageService } from '../services/storage.service';
 import { UtilService } from '../services/util.service';
 import { OtpPage, passcodeOf } from './otp.page';
@@ -22,7 +22,7 @@ describe('passcodeOf', () => {
 
 describe('OtpPage, passcode sign-in', () => {
   const util = { showToast: vi.fn() };
-  const routerService = { redirectToMain: vi.fn() };
+  const startup = { openHome: vi.fn() };
   const api = { verifyOtp: vi.fn() };
   let page: OtpPage;
   let storage: StorageService;
@@ -33,7 +33,7 @@ describe('OtpPage, passcode sign-in', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: UtilService, useValue: util },
-        { provide: RouterService, useValue: routerService },
+        { provide: StartupLoadService, useValue: startup },
         { provide: ApiService, useValue: api },
       ],
     });
@@ -55,7 +55,7 @@ describe('OtpPage, passcode sign-in', () => {
       Name: 'Asha',
       UserName: 'asha',
     });
-    expect(routerService.redirectToMain).toHaveBeenCalledOnce();
+    expect(startup.openHome).toHaveBeenCalledOnce();
   });
 
   it.each<[string, Record<string, unknown>, string]>([
@@ -72,7 +72,7 @@ describe('OtpPage, passcode sign-in', () => {
     expect(localStorage.getItem('authkey')).toBeNull();
     expect(localStorage.getItem('LogintUser')).toBeNull();
     expect(storage.loginUser).toEqual({});
-    expect(routerService.redirectToMain).not.toHaveBeenCalled();
+    expect(startup.openHome).not.toHaveBeenCalled();
     expect(page.inProgress).toBe(false);
   });
 });

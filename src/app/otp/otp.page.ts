@@ -8,6 +8,7 @@ import { AuthKeyResult, authKeyOf } from '../services/api/auth-key-result';
 import { AuthService } from '../services/auth.service';
 import { RouterService } from '../services/router.service';
 import { StorageService } from '../services/storage.service';
+import { StartupLoadService } from '../services/startup-load.service';
 import { restoreSignIn } from '../services/stored-users';
 import { UtilService } from '../services/util.service';
 import { isMissing } from '../services/validation';
@@ -35,6 +36,7 @@ export class OtpPage {
   private readonly storage = inject(StorageService);
   private readonly routerService = inject(RouterService);
   private readonly util = inject(UtilService);
+  private readonly startup = inject(StartupLoadService);
 
   readonly loginRequest = new LoginRequest();
   digits: Digit[] = [undefined, undefined, undefined, undefined];
@@ -60,7 +62,7 @@ export class OtpPage {
       this.send(this.api.RegisterUser(signUp), (reply) => {
         if (typeof reply.Result === 'string' && reply.Result !== '') {
           this.auth.setAuthKey(reply.Result);
-          this.routerService.redirectToMain();
+          this.startup.openHome();
         } else {
           void this.util.showToast('Please try again later');
         }
@@ -93,7 +95,7 @@ export class OtpPage {
     const user: UserWrapper = { Name: result?.Name, UserName: this.loginRequest.Username };
     this.storage.loginUser = user;
     this.auth.setLogintUser(JSON.stringify(user));
-    this.routerService.redirectToMain();
+    this.startup.openHome();
   }
 
   /** Sends one verification; a refusal shows its message (as a toast unless the mode shows it itself). */

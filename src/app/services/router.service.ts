@@ -18,8 +18,8 @@ export class RouterService {
   private readonly storage = inject(StorageService);
 
   /** The home dashboard tab. */
-  redirectToMain(): void {
-    void this.router.navigateByUrl('/home/tab1');
+  redirectToMain(): Promise<boolean> {
+    return this.router.navigateByUrl('/home/tab1');
   }
 
   /** Opens "main/" followed by `route`, from the root of the app. */

@@ -18,6 +18,7 @@ import {
   isReportListed,
 } from '../../../services/report-catalogue.service';
 import { RouterService } from '../../../services/router.service';
+import { StartupLoadService } from '../../../services/startup-load.service';
 import { StorageService, roleFlag } from '../../../services/storage.service';
 import { UtilService } from '../../../services/util.service';
 import {
@@ -44,6 +45,7 @@ export class DashboardPage implements OnInit {
   private readonly browser = inject(ExternalBrowserService);
   private readonly firebase = inject(FirebaseService);
   private readonly catalogue = inject(ReportCatalogueService);
+  private readonly startup = inject(StartupLoadService);
   readonly storage = inject(StorageService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -82,8 +84,9 @@ export class DashboardPage implements OnInit {
   }
 
   /**
-   * The start-up load goes out as the page is made, before its template is built: the
-   * figures wait for its answer, so every moment it starts earlier is one the user gains.
+   * The start-up load goes out as the page is made, before its template is built (or
+   * went out with the sign-in that opened it): the figures wait for its answer, so every
+   * moment it starts earlier is one the user gains.
    */
   constructor() {
     this.init();
@@ -98,8 +101,8 @@ export class DashboardPage implements OnInit {
   /** The start-up load: fills the app state that every other screen reads, then the figures. */
   init(): void {
     this.inProgress = true;
-    this.api
-      .InitApi()
+    this.startup
+      .take()
       .pipe(this.untilLeft())
       .subscribe({
         next: (reply) => {
