@@ -50,8 +50,9 @@ import { TotalBreakupComponent } from './views/total-breakup/total-breakup.compo
 
 /**
  * The placeholders of the kit and the shared components of the orders,
- * inventory and accounting screens that the kit module declares and exports. These may also be shown as modal pages by their class:
- * ToggleComponent, PaymentComponent, KotPrintComponent and AddressEditComponent.
+ * inventory and accounting screens that the kit module declares and exports.
+ * These may also be shown as modal pages by their class: ToggleComponent,
+ * PaymentComponent, KotPrintComponent and AddressEditComponent.
  */
 export const KIT_PART_TWO_DECLARATIONS: Type<unknown>[] = [
   // Placeholders
