@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Route, Router } from '@angular/router';
 import { Observable, Subject } from 'rxjs';
+import { afterEach, vi } from 'vitest';
 
 import { DEFERRED_BODIES } from './deferred-bodies';
 import { QueuedPreloadingStrategy } from './queued-preloading-strategy';
@@ -19,7 +20,17 @@ describe('QueuedPreloadingStrategy', () => {
       return loads[path].subscribe(subscriber);
     });
 
+  /** The first page enters and is drawn. */
+  const firstPageEntered = () => {
+    const page = document.createElement('div');
+    document.body.appendChild(page);
+    page.dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: false }));
+    page.remove();
+    vi.runAllTimers();
+  };
+
   beforeEach(() => {
+    vi.useFakeTimers();
     bodies.length = 0;
     TestBed.configureTestingModule({
       providers: [
@@ -32,6 +43,8 @@ describe('QueuedPreloadingStrategy', () => {
     started = [];
   });
 
+  afterEach(() => vi.useRealTimers());
+
   const preload = (route: Route) => {
     const outcome = { done: false, failed: false };
     strategy.preload(route, loader(route.path!)).subscribe({
@@ -41,7 +54,25 @@ describe('QueuedPreloadingStrategy', () => {
     return outcome;
   };
 
+  it('starts nothing before the first page has entered and been drawn', () => {
+    topLevel.forEach(preload);
+    vi.advanceTimersByTime(QueuedPreloadingStrategy.FIRST_PAGE_LIMIT_MS - 1);
+    expect(started).toEqual([]);
+
+    firstPageEntered();
+    expect(started).toEqual(['a', 'b']);
+    firstPageEntered();
+    expect(started).toEqual(['a', 'b']);
+  });
+
+  it('starts anyway once the limit has passed without a page entering', () => {
+    topLevel.forEach(preload);
+    vi.advanceTimersByTime(QueuedPreloadingStrategy.FIRST_PAGE_LIMIT_MS);
+    expect(started).toEqual(['a', 'b']);
+  });
+
   it('runs two loads at a time, in the order asked, and starts the next as one ends', () => {
+    firstPageEntered();
     topLevel.forEach(preload);
     expect(started).toEqual(['a', 'b']);
 
@@ -54,6 +85,7 @@ describe('QueuedPreloadingStrategy', () => {
   });
 
   it('drops a failed load without an error and gives its place to the next', () => {
+    firstPageEntered();
     const [a] = topLevel.map(preload);
     loads['a'].error(new Error('chunk missing'));
 
@@ -62,6 +94,7 @@ describe('QueuedPreloadingStrategy', () => {
   });
 
   it('starts the routes of a loaded module at once, whatever is waiting', () => {
+    firstPageEntered();
     topLevel.forEach(preload);
     preload({ path: 'child' });
 
@@ -81,6 +114,7 @@ describe('QueuedPreloadingStrategy', () => {
         );
       };
     bodies.push(body('x', true), body('y'));
+    firstPageEntered();
     topLevel.slice(0, 2).forEach(preload);
     expect(started).toEqual(['x', 'y']);
 
@@ -92,6 +126,7 @@ describe('QueuedPreloadingStrategy', () => {
   });
 
   it('forgets a waiting load that nobody wants any more', () => {
+    firstPageEntered();
     preload(topLevel[0]);
     preload(topLevel[1]);
     const subscription = strategy.preload(topLevel[2], loader('c')).subscribe();

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route, Router } from '@angular/router';
 import { EMPTY, Observable, Subscription, catchError, defer, finalize, from } from 'rxjs';
 
@@ -9,22 +9,37 @@ import { DEFERRED_BODIES } from './deferred-bodies';
  * order the router asks for them, a few at a time; before the first of them, once, the
  * deferred bodies of the root and kit modules' hosts. Two hundred module downloads started at
  * once would hold every connection of a slow network, and the sign-in and start-up requests
- * would wait behind them. A module that fails to load is dropped without a message; it is
- * loaded when one of its paths is opened.
+ * would wait behind them. Nothing starts before the first page has entered and been drawn
+ * (or, should no page enter, a few seconds after the first navigation): the first page's
+ * own components and pictures come first. A module that fails to load is dropped without a
+ * message; it is loaded when one of its paths is opened.
  */
 @Injectable({ providedIn: 'root' })
 export class QueuedPreloadingStrategy implements PreloadingStrategy {
   static readonly AT_ONCE = 2;
+  /** How long after the first navigation the queue waits for a page to enter. */
+  static readonly FIRST_PAGE_LIMIT_MS = 3000;
 
   private readonly router = inject(Router);
   private readonly bodies = inject(DEFERRED_BODIES);
+  private readonly document = inject(DOCUMENT);
   private readonly waiting: (() => void)[] = [];
   private running = 0;
   private bodiesQueued = false;
+  private opened = false;
+
+  constructor() {
+    // A page's lifecycle events do not bubble: they are seen on their way down.
+    this.document.addEventListener('ionViewDidEnter', () => this.openAfterPaint(), {
+      capture: true,
+      once: true,
+    });
+  }
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (!this.bodiesQueued) {
       this.bodiesQueued = true;
+      setTimeout(() => this.open(), QueuedPreloadingStrategy.FIRST_PAGE_LIMIT_MS);
       for (const body of this.bodies) {
         this.queued(() => from(body())).subscribe();
       }
@@ -46,7 +61,7 @@ export class QueuedPreloadingStrategy implements PreloadingStrategy {
         this.running++;
         inner = loaded.pipe(finalize(() => this.release())).subscribe(subscriber);
       };
-      if (this.running < QueuedPreloadingStrategy.AT_ONCE) {
+      if (this.opened && this.running < QueuedPreloadingStrategy.AT_ONCE) {
         start();
       } else {
         this.waiting.push(start);
@@ -59,6 +74,26 @@ export class QueuedPreloadingStrategy implements PreloadingStrategy {
         inner?.unsubscribe();
       };
     });
+  }
+
+  /** The page has entered: the queue opens once its next frame has been drawn. */
+  private openAfterPaint(): void {
+    const view = this.document.defaultView;
+    if (view?.requestAnimationFrame) {
+      view.requestAnimationFrame(() => setTimeout(() => this.open()));
+    } else {
+      setTimeout(() => this.open());
+    }
+  }
+
+  private open(): void {
+    if (this.opened) {
+      return;
+    }
+    this.opened = true;
+    while (this.running < QueuedPreloadingStrategy.AT_ONCE && this.waiting.length > 0) {
+      this.waiting.shift()!();
+    }
   }
 
   private release(): void {
