@@ -1,18 +1,23 @@
 import { InjectionToken } from '@angular/core';
 
+import { loadOverlayControllers } from './services/util.service';
+
 /**
  * The bodies of the standalone hosts that the root and kit modules carry (kit
  * controls, the shared components of the feature areas, the pick-lists and the
- * category editor). Each loads by itself when its host is first shown; the
- * preloading strategy also loads them in the background, before the page
- * modules, so that a host is seldom shown before its body is at hand. A host
- * added to the kit or the root module adds its body here.
+ * category editor), and first of all the overlays of the feedback service
+ * (toasts, the loader, the row sheet, the delete confirmation). Each loads by
+ * itself when it is first needed; the preloading strategy also loads them in
+ * the background, before the page modules, so that they are seldom needed
+ * before they are at hand. A host added to the kit or the root module adds its
+ * body here.
  */
 export const DEFERRED_BODIES = new InjectionToken<readonly (() => Promise<unknown>)[]>(
   'DEFERRED_BODIES',
   {
     providedIn: 'root',
     factory: () => [
+      loadOverlayControllers,
       () => import('./modules/menu/category-edit/category-edit-body.component'),
       () => import('./modules/pos/cancellation-reasons/cancellation-reasons-body.component'),
       () => import('./modules/pos/modifier-selection/modifier-selection-body.component'),

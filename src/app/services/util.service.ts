@@ -1,10 +1,10 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, InjectionToken, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { EnvironmentInjector, Injectable, InjectionToken, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 
 import { environment } from '../../environments/environment';
 import { DialerService } from '../platform/dialer.service';
@@ -34,6 +34,17 @@ const MONTHS = [
   'December',
 ];
 
+/** The overlay controllers, once their chunk has arrived. */
+interface Overlays {
+  toast: ToastController;
+  loading: LoadingController;
+  actionSheet: ActionSheetController;
+  alert: AlertController;
+}
+
+/** Loads the overlays' chunk (also preloaded in the background after the first page). */
+export const loadOverlayControllers = () => import('./overlay-controllers');
+
 /** Cells that a spreadsheet would read as a formula. */
 const FORMULA_START = /^[=+@\t]/;
 /** A number as a table shows it, signs and digit grouping included. */
@@ -62,10 +73,8 @@ export function tableToCsv(table: Element): string {
  */
 @Injectable({ providedIn: 'root' })
 export class UtilService {
-  private readonly toastController = inject(ToastController);
-  private readonly loadingController = inject(LoadingController);
-  private readonly actionSheetController = inject(ActionSheetController);
-  private readonly alertController = inject(AlertController);
+  private readonly injector = inject(EnvironmentInjector);
+  private overlayControllers?: Promise<Overlays>;
   private readonly navController = inject(NavController);
   private readonly routerService = inject(RouterService);
   private readonly dialer = inject(DialerService);
@@ -76,7 +85,9 @@ export class UtilService {
 
   /** Shows `message` for 2000 ms; answers once the toast is made. `type` changes nothing. */
   async showToast(message: string, _type?: string): Promise<void> {
-    const toast = await this.toastController.create({
+    const toast = await (
+      await this.overlays()
+    ).toast.create({
       message,
       duration: 2000,
       // At the top, so that the toast never covers the tab bar.
@@ -91,7 +102,9 @@ export class UtilService {
       return;
     }
     const hidesBefore = this.hideCount;
-    const loading = await this.loadingController.create({
+    const loading = await (
+      await this.overlays()
+    ).loading.create({
       message: message ?? 'Please wait..',
       spinner: 'circles',
     });
@@ -114,13 +127,13 @@ export class UtilService {
   }
 
   async presentLoading(): Promise<void> {
-    const loading = await this.loadingController.create({ message: 'Hellooo' });
+    const loading = await (await this.overlays()).loading.create({ message: 'Hellooo' });
     await loading.present();
   }
 
   /** Closes the topmost loading overlay; with none open nothing happens. */
   async dismissLoading(): Promise<void> {
-    await this.loadingController.dismiss().catch(() => false);
+    await (await this.overlays()).loading.dismiss().catch(() => false);
   }
 
   /**
@@ -142,7 +155,9 @@ export class UtilService {
         this.routerService.redirect(route + '/' + id);
       },
     };
-    const sheet = await this.actionSheetController.create({
+    const sheet = await (
+      await this.overlays()
+    ).actionSheet.create({
       header: 'Choose Action',
       buttons: withDelete ? [edit, { text: 'Delete', role: 'destructive', icon: 'trash' }] : [edit],
     });
@@ -152,7 +167,9 @@ export class UtilService {
 
   /** The delete confirmation; the caller deletes only when it closes with the role "ok". */
   async presentAlertConfirm(): Promise<HTMLIonAlertElement> {
-    const alert = await this.alertController.create({
+    const alert = await (
+      await this.overlays()
+    ).alert.create({
       header: 'Delete?',
       message: 'This cannot be undone.',
       buttons: [
@@ -203,6 +220,23 @@ export class UtilService {
     if (!this.dialer.call(text)) {
       void this.showToast('Not a valid phone number', 'error');
     }
+  }
+
+  /** The overlay controllers; a chunk that failed to arrive is asked for again next time. */
+  private overlays(): Promise<Overlays> {
+    this.overlayControllers ??= loadOverlayControllers().then(
+      (m) => ({
+        toast: this.injector.get(m.ToastController),
+        loading: this.injector.get(m.LoadingController),
+        actionSheet: this.injector.get(m.ActionSheetController),
+        alert: this.injector.get(m.AlertController),
+      }),
+      (error: unknown) => {
+        this.overlayControllers = undefined;
+        throw error;
+      },
+    );
+    return this.overlayControllers;
   }
 
   share(_ReferralMessage: string): void {
