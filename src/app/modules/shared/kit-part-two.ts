@@ -1,9 +1,6 @@
 import { Type } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -123,10 +120,7 @@ export const KIT_DEFERRED_HOSTS: Type<unknown>[] = [
 /** The Ionic controls that the templates above place. */
 export const KIT_PART_TWO_IMPORTS: Type<unknown>[] = [
   IonButton,
-  IonCard,
-  IonCheckbox,
   IonContent,
-  IonIcon,
   IonItem,
   IonLabel,
   IonList,

@@ -1,20 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { KeyFilterModule } from '../../directives/key-filter.module';
 import { BackButtonComponent } from './buttons/back-button/back-button.component';
@@ -95,23 +86,12 @@ const KIT_HOSTS = [
   ...KIT_DEFERRED_HOSTS,
 ];
 
-/** The Ionic parts that the kit's templates use; pages that import the kit may use them too. */
-const IONIC = [
-  IonHeader,
-  IonToolbar,
-  IonTitle,
-  IonButtons,
-  IonButton,
-  IonBackButton,
-  IonIcon,
-  IonContent,
-  IonList,
-  IonListHeader,
-  IonItem,
-  IonLabel,
-  IonFab,
-  IonFabButton,
-];
+/**
+ * The Ionic parts that the kit's own templates use, exported with the kit. Every other
+ * Ionic part is imported by the page or body that places it: what the kit imports is
+ * in the app's first load.
+ */
+const IONIC = [IonButton, IonContent, IonList, IonItem, IonLabel];
 
 /**
  * The screen kit: every shared control, placeable by its tag in any page whose

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
 
 import { LIST_VIEW } from '../../shared/frames/list-view/list-view.component';
 import { SharedModule } from '../../shared/shared.module';
@@ -6,7 +7,7 @@ import { RecipeOverviewPageRoutingModule } from './recipe-overview-routing.modul
 import { RecipeOverviewPage } from './recipe-overview.page';
 
 @NgModule({
-  imports: [SharedModule, ...LIST_VIEW, RecipeOverviewPageRoutingModule],
+  imports: [SharedModule, IonCard, ...LIST_VIEW, RecipeOverviewPageRoutingModule],
   declarations: [RecipeOverviewPage],
 })
 export class RecipeOverviewPageModule {}

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
 
 import { LIST_VIEW } from '../../shared/frames/list-view/list-view.component';
 import { SharedModule } from '../../shared/shared.module';
@@ -6,7 +7,7 @@ import { StockStatusListPageRoutingModule } from './stock-status-list-routing.mo
 import { StockStatusListPage } from './stock-status-list.page';
 
 @NgModule({
-  imports: [SharedModule, ...LIST_VIEW, StockStatusListPageRoutingModule],
+  imports: [SharedModule, IonCard, ...LIST_VIEW, StockStatusListPageRoutingModule],
   declarations: [StockStatusListPage],
 })
 export class StockStatusListPageModule {}

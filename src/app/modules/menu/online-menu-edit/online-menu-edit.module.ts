@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { IonCard } from '@ionic/angular/ion-card';
 import { IonInput } from '@ionic/angular/ion-input';
 
 import { EditorViewComponent } from '../../shared/frames/editor-view/editor-view.component';
@@ -10,6 +11,7 @@ import { OnlineMenuEditPage } from './online-menu-edit.page';
 @NgModule({
   imports: [
     SharedModule,
+    IonCard,
     EditorViewComponent,
     FormsModule,
     IonInput,

@@ -1,5 +1,8 @@
 import { NgModule } from '@angular/core';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonNote } from '@ionic/angular/ion-note';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { LIST_VIEW } from '../../shared/frames/list-view/list-view.component';
 import { SharedModule } from '../../shared/shared.module';
@@ -7,7 +10,15 @@ import { ProductListPageRoutingModule } from './product-list-routing.module';
 import { ProductListPage } from './product-list.page';
 
 @NgModule({
-  imports: [SharedModule, ...LIST_VIEW, IonNote, ProductListPageRoutingModule],
+  imports: [
+    SharedModule,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    ...LIST_VIEW,
+    IonNote,
+    ProductListPageRoutingModule,
+  ],
   declarations: [ProductListPage],
 })
 export class ProductListPageModule {}

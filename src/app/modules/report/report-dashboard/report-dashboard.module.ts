@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { ReportFrameModule } from '../../shared/frames/report/report-frame.module';
 import { SharedModule } from '../../shared/shared.module';
@@ -6,7 +7,7 @@ import { ReportDashboardPageRoutingModule } from './report-dashboard-routing.mod
 import { ReportDashboardPage } from './report-dashboard.page';
 
 @NgModule({
-  imports: [SharedModule, ReportFrameModule, ReportDashboardPageRoutingModule],
+  imports: [SharedModule, IonIcon, ReportFrameModule, ReportDashboardPageRoutingModule],
   declarations: [ReportDashboardPage],
 })
 export class ReportDashboardPageModule {}

@@ -7,6 +7,8 @@ import {
   Output,
   inject,
 } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
@@ -22,7 +24,7 @@ import { SharedModule } from '../../shared.module';
   selector: 'app-date-range-picker-body',
   templateUrl: './date-range-picker-body.component.html',
   styleUrls: ['./date-range-picker-body.component.scss'],
-  imports: [SharedModule],
+  imports: [SharedModule, IonIcon, IonListHeader],
 })
 export class DateRangePickerBodyComponent implements OnInit {
   private readonly storage = inject(StorageService);

@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 
@@ -10,7 +11,7 @@ import { pageCount, pageOf, wholeNumberOf } from './pagination.component';
   selector: 'app-pagination-body',
   templateUrl: './pagination-body.component.html',
   styleUrls: ['./pagination-body.component.scss'],
-  imports: [SharedModule],
+  imports: [SharedModule, IonIcon],
 })
 export class PaginationBodyComponent {
   @Input({ transform: wholeNumberOf }) totalItems?: number;

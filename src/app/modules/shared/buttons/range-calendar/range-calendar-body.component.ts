@@ -1,5 +1,10 @@
 import { DatePipe } from '@angular/common';
 import { Component, Input, OnInit, inject } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addMonths, isBefore, isSameDay, isSameMonth, startOfDay, startOfMonth } from 'date-fns';
 import { addIcons } from 'ionicons';
@@ -22,7 +27,7 @@ const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
   selector: 'app-range-calendar-body',
   templateUrl: './range-calendar-body.component.html',
   styleUrls: ['./range-calendar-body.component.scss'],
-  imports: [SharedModule, DatePipe],
+  imports: [SharedModule, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar, DatePipe],
 })
 export class RangeCalendarBodyComponent implements OnInit {
   private readonly modalController = inject(ModalController);

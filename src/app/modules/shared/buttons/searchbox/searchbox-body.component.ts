@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { SharedModule } from '../../shared.module';
@@ -8,7 +9,7 @@ import { SharedModule } from '../../shared.module';
   selector: 'app-searchbox-body',
   templateUrl: './searchbox-body.component.html',
   styleUrls: ['./searchbox-body.component.scss'],
-  imports: [SharedModule],
+  imports: [SharedModule, IonIcon],
 })
 export class SearchboxBodyComponent {
   /** Accepted; the field does not show it. */

@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { barChart, bicycle, globe, home, pulse, settings } from 'ionicons/icons';
 
@@ -40,7 +41,7 @@ const TAB_PATHS: Readonly<Record<number, string>> = {
   selector: 'app-tabs-body',
   templateUrl: './tabs-body.component.html',
   styleUrls: ['./tabs-body.component.scss'],
-  imports: [SharedModule],
+  imports: [SharedModule, IonIcon],
 })
 export class TabsBodyComponent {
   private readonly storage = inject(StorageService);

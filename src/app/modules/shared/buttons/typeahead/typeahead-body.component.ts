@@ -7,6 +7,7 @@ import {
   SimpleChanges,
   inject,
 } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
@@ -22,7 +23,7 @@ import { ChoiceValue, SELECT_HERE, findChoice, capitalizeWords } from './typeahe
   selector: 'app-typeahead-body',
   templateUrl: './typeahead-body.component.html',
   styleUrls: ['./typeahead-body.component.scss'],
-  imports: [SharedModule],
+  imports: [SharedModule, IonIcon],
 })
 export class TypeaheadBodyComponent implements OnChanges {
   private readonly modalController = inject(ModalController);

@@ -1,4 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 
@@ -11,7 +14,7 @@ import { SharedModule } from '../../shared.module';
   selector: 'app-list-header-body',
   templateUrl: './list-header-body.component.html',
   styleUrls: ['./list-header-body.component.scss'],
-  imports: [SharedModule],
+  imports: [SharedModule, IonFab, IonFabButton, IonIcon],
 })
 export class ListHeaderBodyComponent implements OnInit {
   private readonly routerService = inject(RouterService);

@@ -1,4 +1,10 @@
 import { Component, EventEmitter, Input, Output, ViewEncapsulation, inject } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
@@ -19,7 +25,7 @@ const BOTTOM_SHEET = { breakpoints: [0, 0.6], initialBreakpoint: 0.6 };
   styleUrls: ['./navbar-body.component.scss'],
   // The stylesheet also places the period chooser's popover, which lies outside the bar.
   encapsulation: ViewEncapsulation.None,
-  imports: [SharedModule],
+  imports: [SharedModule, IonBackButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar],
 })
 export class NavbarBodyComponent {
   private readonly popoverController = inject(PopoverController);

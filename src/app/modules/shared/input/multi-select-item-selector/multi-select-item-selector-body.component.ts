@@ -1,5 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import type { CheckboxCustomEvent } from '@ionic/angular';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { textOf } from '../../../../models/reply-reader';
@@ -12,7 +13,7 @@ import { CHOICES_DONE, tickedValues } from './multi-select-item-selector.compone
   selector: 'app-multi-select-item-selector-body',
   templateUrl: './multi-select-item-selector-body.component.html',
   styleUrls: ['./multi-select-item-selector-body.component.scss'],
-  imports: [SharedModule],
+  imports: [SharedModule, IonCheckbox],
 })
 export class MultiSelectItemSelectorBodyComponent {
   private readonly modalController = inject(ModalController);

@@ -1,5 +1,6 @@
 import { DatePipe } from '@angular/common';
 import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
 
 import { OrderListRow, orderListRows } from '../../../../models/order-list';
 import { dateOf, isSucceeded } from '../../../../models/reply-reader';
@@ -21,7 +22,7 @@ import { EDIT_ROUTES, orderListRequest } from './order-list-rules';
   selector: 'app-order-table-body',
   templateUrl: './order-table-body.component.html',
   styleUrls: ['./order-table-body.component.scss'],
-  imports: [SharedModule, ...LIST_VIEW, DatePipe],
+  imports: [SharedModule, IonCard, ...LIST_VIEW, DatePipe],
 })
 export class OrderTableBodyComponent implements OnInit {
   private readonly api = inject(ApiService);

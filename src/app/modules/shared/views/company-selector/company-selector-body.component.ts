@@ -1,4 +1,9 @@
 import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward, close } from 'ionicons/icons';
@@ -16,7 +21,7 @@ import { SharedModule } from '../../shared.module';
   selector: 'app-company-selector-body',
   templateUrl: './company-selector-body.component.html',
   styleUrls: ['./company-selector-body.component.scss'],
-  imports: [SharedModule],
+  imports: [SharedModule, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar],
 })
 export class CompanySelectorBodyComponent implements OnDestroy {
   private readonly api = inject(ApiService);

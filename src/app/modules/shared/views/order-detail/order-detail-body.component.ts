@@ -2,6 +2,11 @@ import { formatDate } from '@angular/common';
 import { Component, DestroyRef, Input, LOCALE_ID, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EMPTY, Observable, catchError, merge, switchMap, tap } from 'rxjs';
 
 import { isRecord, parseRecord } from '../../../../models/reply-reader';
@@ -40,7 +45,7 @@ export function parsePrints(entries: readonly PrintHistoryEntry[]): PrintedBill[
   selector: 'app-order-detail-body',
   templateUrl: './order-detail-body.component.html',
   styleUrls: ['./order-detail-body.component.scss'],
-  imports: [SharedModule],
+  imports: [SharedModule, IonCard, IonHeader, IonListHeader, IonTitle, IonToolbar],
 })
 export class OrderDetailBodyComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);

@@ -2,6 +2,7 @@ import { DatePipe } from '@angular/common';
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonNote } from '@ionic/angular/ion-note';
 
 import { ApiReply } from '../../../../models/api-reply';
@@ -50,7 +51,15 @@ const NO_BUTTONS = new ButtonVisibility();
   selector: 'app-order-edit-body',
   templateUrl: './order-edit-body.component.html',
   styleUrls: ['./order-edit-body.component.scss'],
-  imports: [SharedModule, FormsModule, EditorViewComponent, IonInput, IonNote, DatePipe],
+  imports: [
+    SharedModule,
+    IonListHeader,
+    FormsModule,
+    EditorViewComponent,
+    IonInput,
+    IonNote,
+    DatePipe,
+  ],
 })
 export class OrderEditBodyComponent implements OnInit {
   private readonly api = inject(ApiService);

@@ -1,6 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
+import { IonCard } from '@ionic/angular/ion-card';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -40,7 +41,7 @@ import {
   selector: 'app-pricebook-edit-body',
   templateUrl: './pricebook-edit-body.component.html',
   styleUrls: ['./pricebook-edit-body.component.scss'],
-  imports: [SharedModule, FormsModule, IonInput, IonSelect, IonSelectOption],
+  imports: [SharedModule, IonCard, FormsModule, IonInput, IonSelect, IonSelectOption],
 })
 export class PricebookEditBodyComponent implements OnInit {
   private readonly api = inject(ApiService);

@@ -1,4 +1,5 @@
 import { Component, Input } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
 import { SharedModule } from '../../shared.module';
@@ -9,7 +10,7 @@ import { filledStars } from './rating-star.component';
   selector: 'app-rating-star-body',
   templateUrl: './rating-star-body.component.html',
   styleUrls: ['./rating-star-body.component.scss'],
-  imports: [SharedModule],
+  imports: [SharedModule, IonIcon],
 })
 export class RatingStarBodyComponent {
   /** A number, or a number written as text. */

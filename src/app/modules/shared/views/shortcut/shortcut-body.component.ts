@@ -1,4 +1,6 @@
 import { Component } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import {
   barChart,
@@ -35,7 +37,7 @@ const SHORTCUTS: readonly Shortcut[] = [
   selector: 'app-shortcut-body',
   templateUrl: './shortcut-body.component.html',
   styleUrls: ['./shortcut-body.component.scss'],
-  imports: [SharedModule],
+  imports: [SharedModule, IonCard, IonIcon],
 })
 export class ShortcutBodyComponent {
   readonly shortcuts = SHORTCUTS;

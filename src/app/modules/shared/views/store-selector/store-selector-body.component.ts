@@ -1,4 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
@@ -18,7 +23,7 @@ function sameOutlet(a: unknown, b: unknown): boolean {
   selector: 'app-store-selector-body',
   templateUrl: './store-selector-body.component.html',
   styleUrls: ['./store-selector-body.component.scss'],
-  imports: [SharedModule],
+  imports: [SharedModule, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar],
 })
 export class StoreSelectorBodyComponent implements OnInit {
   private readonly auth = inject(AuthService);
