@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonInput } from '@ionic/angular/ion-input';
 
 import { EditorViewComponent } from '../../shared/frames/editor-view/editor-view.component';
@@ -10,6 +11,7 @@ import { ModifierEditPage } from './modifier-edit.page';
 @NgModule({
   imports: [
     SharedModule,
+    IonCheckbox,
     EditorViewComponent,
     FormsModule,
     IonInput,

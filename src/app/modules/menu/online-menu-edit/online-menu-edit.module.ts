@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonCard } from '@ionic/angular/ion-card';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonInput } from '@ionic/angular/ion-input';
 
 import { EditorViewComponent } from '../../shared/frames/editor-view/editor-view.component';
@@ -12,6 +13,7 @@ import { OnlineMenuEditPage } from './online-menu-edit.page';
   imports: [
     SharedModule,
     IonCard,
+    IonCheckbox,
     EditorViewComponent,
     FormsModule,
     IonInput,

@@ -2,6 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -41,7 +42,7 @@ import {
   selector: 'app-pricebook-edit-body',
   templateUrl: './pricebook-edit-body.component.html',
   styleUrls: ['./pricebook-edit-body.component.scss'],
-  imports: [SharedModule, IonCard, FormsModule, IonInput, IonSelect, IonSelectOption],
+  imports: [SharedModule, IonCard, IonCheckbox, FormsModule, IonInput, IonSelect, IonSelectOption],
 })
 export class PricebookEditBodyComponent implements OnInit {
   private readonly api = inject(ApiService);
