@@ -78,12 +78,7 @@ export class QueuedPreloadingStrategy implements PreloadingStrategy {
 
   /** The page has entered: the queue opens once its next frame has been drawn. */
   private openAfterPaint(): void {
-    const view = this.document.defaultView;
-    if (view?.requestAnimationFrame) {
-      view.requestAnimationFrame(() => setTimeout(() => this.open()));
-    } else {
-      setTimeout(() => this.open());
-    }
+    requestAnimationFrame(() => setTimeout(() => this.open()));
   }
 
   private open(): void {

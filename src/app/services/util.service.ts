@@ -36,10 +36,10 @@ const MONTHS = [
 
 /** The overlay controllers, once their chunk has arrived. */
 interface Overlays {
-  toast: ToastController;
-  loading: LoadingController;
-  actionSheet: ActionSheetController;
-  alert: AlertController;
+  toasts: ToastController;
+  loaders: LoadingController;
+  actionSheets: ActionSheetController;
+  alerts: AlertController;
 }
 
 /** Loads the overlays' chunk (also preloaded in the background after the first page). */
@@ -85,9 +85,8 @@ export class UtilService {
 
   /** Shows `message` for 2000 ms; answers once the toast is made. `type` changes nothing. */
   async showToast(message: string, _type?: string): Promise<void> {
-    const toast = await (
-      await this.overlays()
-    ).toast.create({
+    const { toasts } = await this.overlays();
+    const toast = await toasts.create({
       message,
       duration: 2000,
       // At the top, so that the toast never covers the tab bar.
@@ -102,9 +101,8 @@ export class UtilService {
       return;
     }
     const hidesBefore = this.hideCount;
-    const loading = await (
-      await this.overlays()
-    ).loading.create({
+    const { loaders } = await this.overlays();
+    const loading = await loaders.create({
       message: message ?? 'Please wait..',
       spinner: 'circles',
     });
@@ -127,13 +125,15 @@ export class UtilService {
   }
 
   async presentLoading(): Promise<void> {
-    const loading = await (await this.overlays()).loading.create({ message: 'Hellooo' });
+    const { loaders } = await this.overlays();
+    const loading = await loaders.create({ message: 'Hellooo' });
     await loading.present();
   }
 
   /** Closes the topmost loading overlay; with none open nothing happens. */
   async dismissLoading(): Promise<void> {
-    await (await this.overlays()).loading.dismiss().catch(() => false);
+    const { loaders } = await this.overlays();
+    await loaders.dismiss().catch(() => false);
   }
 
   /**
@@ -155,9 +155,8 @@ export class UtilService {
         this.routerService.redirect(route + '/' + id);
       },
     };
-    const sheet = await (
-      await this.overlays()
-    ).actionSheet.create({
+    const { actionSheets } = await this.overlays();
+    const sheet = await actionSheets.create({
       header: 'Choose Action',
       buttons: withDelete ? [edit, { text: 'Delete', role: 'destructive', icon: 'trash' }] : [edit],
     });
@@ -167,9 +166,8 @@ export class UtilService {
 
   /** The delete confirmation; the caller deletes only when it closes with the role "ok". */
   async presentAlertConfirm(): Promise<HTMLIonAlertElement> {
-    const alert = await (
-      await this.overlays()
-    ).alert.create({
+    const { alerts } = await this.overlays();
+    const alert = await alerts.create({
       header: 'Delete?',
       message: 'This cannot be undone.',
       buttons: [
@@ -226,10 +224,10 @@ export class UtilService {
   private overlays(): Promise<Overlays> {
     this.overlayControllers ??= loadOverlayControllers().then(
       (m) => ({
-        toast: this.injector.get(m.ToastController),
-        loading: this.injector.get(m.LoadingController),
-        actionSheet: this.injector.get(m.ActionSheetController),
-        alert: this.injector.get(m.AlertController),
+        toasts: this.injector.get(m.ToastController),
+        loaders: this.injector.get(m.LoadingController),
+        actionSheets: this.injector.get(m.ActionSheetController),
+        alerts: this.injector.get(m.AlertController),
       }),
       (error: unknown) => {
         this.overlayControllers = undefined;

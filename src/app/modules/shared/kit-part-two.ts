@@ -1,9 +1,4 @@
 import { Type } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 
 import { FileUploadComponent } from './buttons/file-upload/file-upload.component';
 import { ItemSelectorComponent } from './buttons/item-selector/item-selector.component';
@@ -115,13 +110,4 @@ export const KIT_DEFERRED_HOSTS: Type<unknown>[] = [
   OrderEditComponent,
   OrderTableComponent,
   OrderReportComponent,
-];
-
-/** The Ionic controls that the templates above place. */
-export const KIT_PART_TWO_IMPORTS: Type<unknown>[] = [
-  IonButton,
-  IonContent,
-  IonItem,
-  IonLabel,
-  IonList,
 ];

@@ -22,11 +22,7 @@ import { CreateHeaderComponent } from './headers/create-header/create-header.com
 import { ListHeaderComponent } from './headers/list-header/list-header.component';
 import { NavbarComponent } from './headers/navbar/navbar.component';
 import { DatePickerComponent } from './input/date-picker/date-picker.component';
-import {
-  KIT_DEFERRED_HOSTS,
-  KIT_PART_TWO_DECLARATIONS,
-  KIT_PART_TWO_IMPORTS,
-} from './kit-part-two';
+import { KIT_DEFERRED_HOSTS, KIT_PART_TWO_DECLARATIONS } from './kit-part-two';
 import { SharedRoutingModule } from './shared-routing.module';
 import { CompanySelectorComponent } from './views/company-selector/company-selector.component';
 import { ContentPlaceholderComponent } from './views/content-placeholder/content-placeholder.component';
@@ -87,9 +83,10 @@ const KIT_HOSTS = [
 ];
 
 /**
- * The Ionic parts that the kit's own templates use, exported with the kit. Every other
- * Ionic part is imported by the page or body that places it: what the kit imports is
- * in the app's first load.
+ * The Ionic parts exported with the kit: the button of its row controls, and the content,
+ * list, item and label that the root module's pick-list pages bring into the first load
+ * anyway. Every other Ionic part is imported by the page or body that places it: what the
+ * kit imports is in the app's first load.
  */
 const IONIC = [IonButton, IonContent, IonList, IonItem, IonLabel];
 
@@ -99,15 +96,8 @@ const IONIC = [IonButton, IonContent, IonList, IonItem, IonLabel];
  */
 @NgModule({
   declarations: KIT,
-  imports: [
-    CommonModule,
-    SharedRoutingModule,
-    FormsModule,
-    ...IONIC,
-    ...KIT_PART_TWO_IMPORTS,
-    ...KIT_HOSTS,
-  ],
+  imports: [CommonModule, SharedRoutingModule, FormsModule, ...IONIC, ...KIT_HOSTS],
   // The key filters of text fields travel with the kit, so that every page's form can use them.
-  exports: [...KIT, ...IONIC, ...KIT_PART_TWO_IMPORTS, ...KIT_HOSTS, KeyFilterModule],
+  exports: [...KIT, ...IONIC, ...KIT_HOSTS, KeyFilterModule],
 })
 export class SharedModule {}
