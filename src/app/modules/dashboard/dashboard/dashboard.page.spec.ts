@@ -67,6 +67,17 @@ describe('DashboardPage', () => {
     expect(util.showToast).not.toHaveBeenCalled();
   });
 
+  it.each<[string, (load: Subject<ApiReply | null>) => void]>([
+    ['answers', (load) => load.next({ IsSuccess: true, Result: {}, ErrorMessage: null })],
+    ['is refused', (load) => load.next({ IsSuccess: false, Result: null, ErrorMessage: 'No' })],
+    ['fails', (load) => load.error(new Error('offline'))],
+  ])('makes the cards only once the start-up load %s', (_case, settle) => {
+    const load = api.InitApi.mock.results[0].value as Subject<ApiReply | null>;
+    expect(page.started).toBe(false);
+    settle(load);
+    expect(page.started).toBe(true);
+  });
+
   it('opens a report only when the report list holds it', () => {
     page.openReport('salereport');
     expect(util.showToast).toHaveBeenCalledWith('You do not have access to this report');

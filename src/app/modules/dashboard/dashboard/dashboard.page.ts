@@ -61,6 +61,12 @@ export class DashboardPage implements OnInit {
   /** The first outlet of the start-up data. */
   storeId: number | string = 0;
   inProgress = false;
+  /**
+   * Whether the start-up load has answered. The cards are made only then: while it is on
+   * its way the phone is busy making the home tabs, and the figures request that follows
+   * the answer must not wait for the cards as well.
+   */
+  started = false;
 
   /** Only the newest figures request is applied; an older reply that arrives late is dropped. */
   private figuresRequest = 0;
@@ -120,6 +126,7 @@ export class DashboardPage implements OnInit {
           this.GetMainDashboardData(this.reportRequest);
           this.storeId = first?.Value ?? 0;
           this.storage.finishInit(result);
+          this.started = true;
         },
         error: () => this.initFailed(),
       });
@@ -219,6 +226,7 @@ export class DashboardPage implements OnInit {
 
   private initFailed(): void {
     this.inProgress = false;
+    this.started = true;
     void this.util.showToast('Something is not right here');
   }
 
