@@ -24,6 +24,7 @@ import { RejectionReasonSelectionPageModule } from './modules/pos/rejection-reas
 import { RiderSelectionPageModule } from './modules/pos/rider-selection/rider-selection.module';
 import { SharedModule } from './modules/shared/shared.module';
 import { SoundService } from './platform/sound.service';
+import { ApiService } from './services/api/api.service';
 import { AuthService } from './services/auth.service';
 import { ConstantService } from './services/constant.service';
 import { CustomAuthGuardService } from './services/custom-auth-guard.service';
@@ -66,6 +67,7 @@ import { UtilService } from './services/util.service';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: CustomHttpInterceptorService, multi: true },
+    ApiService,
     UtilService,
     StorageService,
     ModalService,
