@@ -138,6 +138,9 @@ describe('UtilService', () => {
       ['Edit', 'edit', 'create'],
       ['Delete', 'destructive', 'trash'],
     ]);
+    // An icon name that is not registered shows no icon at all.
+    const icons = (window as unknown as { Ionicons?: { map: Map<string, string> } }).Ionicons?.map;
+    expect(['create', 'trash'].filter((name) => !icons?.has(name))).toEqual([]);
     expect(options.buttons[1].handler).toBeUndefined();
     options.buttons[0].handler?.();
     const router = TestBed.inject(Router);

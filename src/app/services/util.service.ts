@@ -223,12 +223,15 @@ export class UtilService {
   /** The overlay controllers; a chunk that failed to arrive is asked for again next time. */
   private overlays(): Promise<Overlays> {
     this.overlayControllers ??= loadOverlayControllers().then(
-      (m) => ({
-        toasts: this.injector.get(m.ToastController),
-        loaders: this.injector.get(m.LoadingController),
-        actionSheets: this.injector.get(m.ActionSheetController),
-        alerts: this.injector.get(m.AlertController),
-      }),
+      (m) => {
+        m.registerSheetIcons();
+        return {
+          toasts: this.injector.get(m.ToastController),
+          loaders: this.injector.get(m.LoadingController),
+          actionSheets: this.injector.get(m.ActionSheetController),
+          alerts: this.injector.get(m.AlertController),
+        };
+      },
       (error: unknown) => {
         this.overlayControllers = undefined;
         throw error;
