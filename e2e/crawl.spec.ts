@@ -91,6 +91,10 @@ class Watch {
       if (message.type() === 'error' && message.text().startsWith('ERROR')) {
         this.errors.push(message.text().split('\n')[0]);
       }
+      // An icon placed by a name that was never registered shows nothing.
+      if (message.type() === 'warning' && message.text().includes('Could not load icon')) {
+        this.errors.push(message.text().split('.')[0]);
+      }
     });
   }
 
