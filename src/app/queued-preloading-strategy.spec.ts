@@ -65,6 +65,28 @@ describe('QueuedPreloadingStrategy', () => {
     expect(started).toEqual(['a', 'b']);
   });
 
+  it('waits for the pictures of the entered page, arrived or failed, before it starts', () => {
+    topLevel.forEach(preload);
+    const page = document.createElement('div');
+    const pictures = [0, 1].map(() => {
+      const picture = page.appendChild(document.createElement('img'));
+      Object.defineProperty(picture, 'complete', { value: false });
+      return picture;
+    });
+    page.appendChild(document.createElement('img'));
+    document.body.appendChild(page);
+    page.dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: false }));
+    vi.advanceTimersByTime(100);
+    pictures[0].dispatchEvent(new Event('load'));
+    vi.advanceTimersByTime(100);
+    expect(started).toEqual([]);
+
+    pictures[1].dispatchEvent(new Event('error'));
+    vi.advanceTimersByTime(100);
+    expect(started).toEqual(['a', 'b']);
+    page.remove();
+  });
+
   it('starts anyway once the limit has passed without a page entering', () => {
     topLevel.forEach(preload);
     vi.advanceTimersByTime(QueuedPreloadingStrategy.FIRST_PAGE_LIMIT_MS);

@@ -9,9 +9,9 @@ import { DEFERRED_BODIES } from './deferred-bodies';
  * order the router asks for them, a few at a time; before the first of them, once, the
  * deferred bodies of the root and kit modules' hosts. Two hundred module downloads started at
  * once would hold every connection of a slow network, and the sign-in and start-up requests
- * would wait behind them. Nothing starts before the first page has entered and been drawn
- * (or, should no page enter, a few seconds after the first navigation): the first page's
- * own components and pictures come first. A module that fails to load is dropped without a
+ * would wait behind them. Nothing starts before the first page has entered, its pictures
+ * have arrived and it has been drawn (or, should that take longer, a few seconds after the
+ * first navigation): the first page's own components and pictures come first. A module that fails to load is dropped without a
  * message; it is loaded when one of its paths is opened.
  */
 @Injectable({ providedIn: 'root' })
@@ -30,7 +30,7 @@ export class QueuedPreloadingStrategy implements PreloadingStrategy {
 
   constructor() {
     // A page's lifecycle events do not bubble: they are seen on their way down.
-    this.document.addEventListener('ionViewDidEnter', () => this.openAfterPaint(), {
+    this.document.addEventListener('ionViewDidEnter', (event) => this.openWhenDrawn(event.target), {
       capture: true,
       once: true,
     });
@@ -76,9 +76,32 @@ export class QueuedPreloadingStrategy implements PreloadingStrategy {
     });
   }
 
-  /** The page has entered: the queue opens once its next frame has been drawn. */
-  private openAfterPaint(): void {
-    requestAnimationFrame(() => setTimeout(() => this.open()));
+  /**
+   * The page has entered: the queue opens once the pictures it holds have arrived (or
+   * failed) and its next frame has been drawn.
+   */
+  private openWhenDrawn(page: EventTarget | null): void {
+    const drawn = () => requestAnimationFrame(() => setTimeout(() => this.open()));
+    const pictures =
+      page instanceof Element
+        ? [...page.querySelectorAll('img')].filter((img) => !img.complete)
+        : [];
+    let left = pictures.length;
+    if (left === 0) {
+      drawn();
+      return;
+    }
+    for (const picture of pictures) {
+      const settled = () => {
+        picture.removeEventListener('load', settled);
+        picture.removeEventListener('error', settled);
+        if (--left === 0) {
+          drawn();
+        }
+      };
+      picture.addEventListener('load', settled);
+      picture.addEventListener('error', settled);
+    }
   }
 
   private open(): void {
