@@ -11,8 +11,9 @@ import { DEFERRED_BODIES } from './deferred-bodies';
  * once would hold every connection of a slow network, and the sign-in and start-up requests
  * would wait behind them. Nothing starts before the first page has entered, its pictures
  * have arrived and it has been drawn (or, should that take longer, a few seconds after the
- * first navigation): the first page's own components and pictures come first. A module that fails to load is dropped without a
- * message; it is loaded when one of its paths is opened.
+ * first navigation): the first page's own components and pictures come first. A module
+ * that fails to load is dropped without a message; it is loaded when one of its paths is
+ * opened.
  */
 @Injectable({ providedIn: 'root' })
 export class QueuedPreloadingStrategy implements PreloadingStrategy {
