@@ -1,4 +1,4 @@
-import { Subject, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { LatestRequest } from './latest-request';
 
@@ -55,6 +55,42 @@ describe('LatestRequest', () => {
     reload.next('second');
     expect(latest.inProgress).toBe(false);
     expect(seen).toEqual(['reload:second']);
+  });
+
+  it('cancel from an answer delivered at once drops the newer request started before it', () => {
+    const latest = new LatestRequest();
+    const { seen, handlers, settled } = recorder();
+    const reload = new Subject<string>();
+    latest.run(of('first'), {
+      next: () => latest.run(reload, handlers('reload'), settled('reload')),
+      error: () => seen.push('first:failed'),
+    });
+    latest.cancel();
+    reload.next('late');
+    expect(seen).toEqual(['reload:settled']);
+    expect(reload.observed).toBe(false);
+    expect(latest.inProgress).toBe(false);
+  });
+
+  it('a request cancelled while it answers at once is not kept subscribed', () => {
+    const latest = new LatestRequest();
+    const { seen, settled } = recorder();
+    const later = new Subject<string>();
+    const request = new Observable<string>((subscriber) => {
+      subscriber.next('now');
+      return later.subscribe(subscriber);
+    });
+    latest.run(
+      request,
+      {
+        next: (value) => (value === 'now' ? latest.cancel() : seen.push(value)),
+        error: () => seen.push('failed'),
+      },
+      settled('one'),
+    );
+    later.next('later');
+    expect(seen).toEqual(['one:settled']);
+    expect(later.observed).toBe(false);
   });
 
   it('cancel drops the request in flight', () => {

@@ -30,7 +30,7 @@ export class LatestRequest {
         this.inProgress = false;
       }
     };
-    this.current = request.pipe(finalize(() => settled?.())).subscribe({
+    const subscription = request.pipe(finalize(() => settled?.())).subscribe({
       next: (value) => {
         if (isNewest()) {
           end();
@@ -45,6 +45,14 @@ export class LatestRequest {
       },
       complete: end,
     });
+    // An answer delivered during `subscribe` may already have started a newer request or
+    // cancelled this one: then this subscription is not the current one and must not
+    // take the newer one's place.
+    if (isNewest()) {
+      this.current = subscription;
+    } else {
+      subscription.unsubscribe();
+    }
   }
 
   /** Drops the request in flight, if any; for a screen that goes away. */
