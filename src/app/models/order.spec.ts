@@ -52,6 +52,13 @@ describe('OrderItem.Total2', () => {
       7,
     ],
     [
+      { SelectedTax: 'Inclusive', Rate: 40, Quantity: 3, TaxMaster: undefined, TotalTax: 7 },
+      120,
+      40,
+      40,
+      7,
+    ],
+    [
       { SelectedTax: 'None', Rate: 40, Quantity: 3, TaxMaster: { Percent: 5 }, TotalTax: 7 },
       120,
       40,
@@ -184,6 +191,11 @@ describe('a document as the backend sent it', () => {
     [210, -5, 210],
     [100.005, 0.001, 100],
     [0.3, 0.1, 0.2],
+    // Rounded to hundredths, halves going up as the difference stands in binary.
+    [10, 9.995, 0.01],
+    [10, 10.005, -0.01],
+    [1.015, 0.01, 1],
+    [10, 10.004, 0],
   ])('a total of %s with %s paid leaves %s', (total, paid, balance) => {
     expect(balanceOf(total, paid)).toBe(balance);
   });

@@ -153,5 +153,6 @@ export function workOutLines(order: Order): void {
  */
 export function balanceOf(total: number, amountPaid: unknown): number {
   const paid = asAmount(amountPaid);
-  return paid > 0 ? Math.round(100 * (total - paid)) / 100 : total;
+  // A balance that rounds to nothing from below is 0, never -0.
+  return paid > 0 ? Math.round(100 * (total - paid)) / 100 || 0 : total;
 }
