@@ -6,7 +6,7 @@
 import { measureBuildSize } from './size';
 
 const dir = process.argv[2] ?? 'dist/quelmar-merchant-app';
-const limit = Number(process.argv[3] ?? 340);
+const limit = Number(process.argv[3] ?? 260);
 const kB = (bytes: number) => (bytes / 1000).toFixed(1);
 
 const size = measureBuildSize(dir);

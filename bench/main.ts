@@ -127,8 +127,8 @@ async function main(): Promise<void> {
       profile: 'build',
       value: kB(size.initialGzip),
       unit: 'kB',
-      target: 280,
-      note: `${size.initialFiles} files, ${kB(size.initialRaw)} kB raw; npm test refuses above 340 kB`,
+      target: 240,
+      note: `${size.initialFiles} files, ${kB(size.initialRaw)} kB raw; npm test refuses above 260 kB`,
     });
     report({
       name: 'whole app JS+CSS gzip',

@@ -1,5 +1,5 @@
 // The project's whole test run: lint and format check, unit tests, the stand-in's and the
-// benchmark's own tests, the production build with its first-load guard (at most 340 kB
+// benchmark's own tests, the production build with its first-load guard (at most 260 kB
 // gzip), the end-to-end build and the end-to-end tests.
 // Every step runs; the last line counts the tests of all of them.
 //   node scripts/test.mjs            everything
