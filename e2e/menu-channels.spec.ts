@@ -150,6 +150,24 @@ test('platforms: an empty save marks four fields, two outlets go to the address,
   await expect(shown.last()).toContainText('Magicpin Orders');
 });
 
+test('platforms: while a save runs the editor cannot be left for a new price book', async ({
+  page,
+  request,
+}) => {
+  await signedInAt(page, request, '/main/menu/platformedit/3');
+  const editor = page.locator('app-platform-edit');
+  await expect(field(page, 'Name')).not.toHaveValue('');
+  await setFault(request, 'PostPlatform', { kind: 'delay', ms: 2500 });
+  await save(page).click();
+  const newBook = editor.getByRole('button', { name: 'New Price Book' });
+  await expect(newBook).toBeDisabled();
+  await newBook.click({ force: true });
+  await expect(toast(page, 'Platform saved')).toBeVisible({ timeout: 5000 });
+  await expect(page).toHaveURL(/\/main\/menu\/platformlist$/);
+  expect(await bodies(request, 'PostPlatform')).toHaveLength(1);
+  expect((await sent(request, 'GetPriceBook', 0)).length).toBe(0);
+});
+
 test('sale price books: price types and tax split, saved and listed, a taken name, a clone', async ({
   page,
   request,

@@ -21,6 +21,14 @@ export function records<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }
 
+/**
+ * Whether a reply's `Result` is the backend's 0 of a refusal: the number or its text,
+ * as the backend sends either.
+ */
+export function isZeroResult(reply: ApiReply | null): boolean {
+  return reply?.Result === 0 || reply?.Result === '0';
+}
+
 /** A value shown as text: a text as it is, a finite number as its digits, anything else empty. */
 export function textOf(value: unknown): string {
   if (typeof value === 'string') {

@@ -34,6 +34,15 @@ const MONTHS = [
   'December',
 ];
 
+/** Day, English month name and year in local time, as in "5 March 2024"; an invalid date gives "". */
+export function dayMonthYear(date: Date | string | number): string {
+  const value = date instanceof Date ? date : new Date(date);
+  if (Number.isNaN(value.getTime())) {
+    return '';
+  }
+  return `${value.getDate()} ${MONTHS[value.getMonth()]} ${value.getFullYear()}`;
+}
+
 /** The overlay controllers, once their chunk has arrived. */
 interface Overlays {
   toasts: ToastController;
@@ -201,11 +210,7 @@ export class UtilService {
 
   /** Day, English month name and year in local time, as in "5 March 2024"; an invalid date gives "". */
   formatDate(date: Date | string | number): string {
-    const value = date instanceof Date ? date : new Date(date);
-    if (Number.isNaN(value.getTime())) {
-      return '';
-    }
-    return `${value.getDate()} ${MONTHS[value.getMonth()]} ${value.getFullYear()}`;
+    return dayMonthYear(date);
   }
 
   back(): void {

@@ -1,15 +1,22 @@
 import { isRecord } from '../../models/reply-reader';
 import { CardLine } from '../../modules/shared/frames/report/layouts/label-card-list.component';
-import { MonthChoice } from '../../modules/shared/frames/report/month-choice';
+import { MonthChoice, MonthValue } from '../../modules/shared/frames/report/month-choice';
 import { ReportDefinition } from '../../modules/shared/frames/report/report-definition';
 import { Shown } from '../../modules/shared/frames/report/report-format';
+
+/** The fields of the day-wise report: the days, the backend's months and the month shown. */
+export interface DaywiseReportFields {
+  orders: unknown;
+  monthList: unknown;
+  currentMonth: MonthValue | undefined;
+}
 
 /**
  * The sale of one month, day by day, for the current outlet; the month comes from the
  * page's own month list, not from the report period. The first load asks for no month,
  * and the backend answers the month of its choice. An answer without `Result` is a refusal.
  */
-export function daywiseReport(month: MonthChoice): ReportDefinition {
+export function daywiseReport(month: MonthChoice): ReportDefinition<DaywiseReportFields> {
   return {
     screenName: 'daywise-report',
     title: { bar: 'toolbar', text: 'Daywise Report', large: 'Daywise Report' },

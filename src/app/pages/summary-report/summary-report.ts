@@ -1,12 +1,18 @@
 import { ReportDefinition } from '../../modules/shared/frames/report/report-definition';
 import { MissingForm, Shown, ShownValue } from '../../modules/shared/frames/report/report-format';
 
+/** The fields of the sale summary: the whole answer, and its payment modes. */
+export interface SummaryReportFields {
+  data: unknown;
+  paymentWraperList: unknown;
+}
+
 /**
  * The sale summary of the current outlet for a period: every figure comes ready in
  * one answer. The page starts on the time it was opened and changes its period only
  * by its own calendar; an answer counts only with `IsSuccess` and a `Result`.
  */
-export const SUMMARY_REPORT: ReportDefinition = {
+export const SUMMARY_REPORT: ReportDefinition<SummaryReportFields> = {
   screenName: 'summary-report',
   title: { bar: 'navbar', text: 'Summary Report', isDate: true, large: 'Summary Report' },
   operation: 'summaryReport',

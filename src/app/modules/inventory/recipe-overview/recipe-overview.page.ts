@@ -5,7 +5,7 @@ import { hasResult, records, resultField, textOf } from '../../../models/reply-r
 import { formatAmount } from '../../../services/amount-format';
 import { ApiService } from '../../../services/api/api.service';
 import { FirebaseService } from '../../../services/firebase.service';
-import { ListFrame } from '../../shared/frames/list-frame';
+import { ListFrame, listServices } from '../../shared/frames/list-frame';
 
 /** One recipe of the overview, with the counts and costs the backend works out. */
 export interface RecipeLine {
@@ -37,7 +37,7 @@ export class RecipeOverviewPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly firebase = inject(FirebaseService);
 
-  readonly list = new ListFrame<RecipeLine>({
+  readonly list = new ListFrame<RecipeLine>(listServices(), {
     load: ({ page, params, period }) =>
       this.api.GetRecipeList(page, params.get('serch') ?? '', period[0], period[1]),
     rows: recipeLines,

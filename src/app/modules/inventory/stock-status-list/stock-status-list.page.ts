@@ -6,7 +6,7 @@ import { isSucceeded, records, resultField } from '../../../models/reply-reader'
 import { formatAmount } from '../../../services/amount-format';
 import { ApiService } from '../../../services/api/api.service';
 import { FirebaseService } from '../../../services/firebase.service';
-import { ListFrame } from '../../shared/frames/list-frame';
+import { ListFrame, listServices } from '../../shared/frames/list-frame';
 
 /** One stock line of the current outlet. */
 export interface StockLine {
@@ -53,7 +53,7 @@ export class StockStatusListPage implements OnInit {
   /** The same request for every outlet: the outlet travels in the request's header. */
   private readonly request = Object.assign(new InventoryRequest(), { IsDatewise: false });
 
-  readonly list = new ListFrame<StockLine>({
+  readonly list = new ListFrame<StockLine>(listServices(), {
     load: () => this.api.GetStockList(this.request),
     rows: stockLines,
   });

@@ -3,7 +3,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { brandmaster } from '../../../models/brandmaster';
 import { isRecord } from '../../../models/reply-reader';
 import { ApiService } from '../../../services/api/api.service';
-import { EditorFrame } from '../../shared/frames/editor-frame';
+import { EditorFrame, editorServices } from '../../shared/frames/editor-frame';
 
 /**
  * One brand's name, saved with the keyboard's Enter (Go) key. The field is
@@ -22,8 +22,9 @@ export class BrandMasterEditPage implements OnInit {
   /** Whether the user has tried to save, from which on the field shows its problems. */
   submitted = false;
 
-  readonly editor = new EditorFrame<brandmaster>({
+  readonly editor = new EditorFrame<brandmaster>(editorServices(), {
     load: (id) => this.api.getbrandmasterEdit(id),
+    key: 'BrandMasterId',
     read: (reply) => (isRecord(reply.Result) ? (reply.Result as brandmaster) : undefined),
     blank: () => ({}),
     save: (brand) => this.api.postbrandmaster(brand),

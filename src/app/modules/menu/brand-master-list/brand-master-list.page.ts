@@ -3,7 +3,7 @@ import type { ViewWillEnter } from '@ionic/angular';
 
 import { brandmaster } from '../../../models/brandmaster';
 import { ApiService } from '../../../services/api/api.service';
-import { ListFrame } from '../../shared/frames/list-frame';
+import { ListFrame, listServices } from '../../shared/frames/list-frame';
 
 /** The brands under which items are grouped, searched by the backend; each row opens Edit or Delete. */
 @Component({
@@ -14,7 +14,7 @@ import { ListFrame } from '../../shared/frames/list-frame';
 export class BrandMasterListPage implements ViewWillEnter {
   private readonly api = inject(ApiService);
 
-  readonly list = new ListFrame<brandmaster>({
+  readonly list = new ListFrame<brandmaster>(listServices(), {
     load: ({ search }) => this.api.getBrandMasterlist(search),
     address: { writes: 'after-search' },
     rowActions: {

@@ -8,7 +8,7 @@ import { hasResult, isSucceeded, records, resultField } from '../../../models/re
 import { ApiService } from '../../../services/api/api.service';
 import { SOMETHING_WRONG, UtilService } from '../../../services/util.service';
 import { routeId } from '../../shared/frames/editor-frame';
-import { ListFrame } from '../../shared/frames/list-frame';
+import { ListFrame, listServices } from '../../shared/frames/list-frame';
 
 /**
  * The items of the category to delete: the `ProductList` of a successful reply.
@@ -40,7 +40,7 @@ export class CategoryDeletePage implements OnInit {
   /** True while the delete runs: one tap, one request. */
   deleting = false;
 
-  readonly list = new ListFrame<ProductWrapper>({
+  readonly list = new ListFrame<ProductWrapper>(listServices(), {
     load: () => this.api.GetCategoryForDelete(this.id),
     rows: (reply) => {
       const items = itemsToDelete(reply);

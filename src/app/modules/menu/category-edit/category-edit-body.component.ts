@@ -9,7 +9,12 @@ import { SelectListWrapper } from '../../../models/select-list-wrapper';
 import { ApiService } from '../../../services/api/api.service';
 import { StorageService } from '../../../services/storage.service';
 import { UtilService } from '../../../services/util.service';
-import { EditorCheck, EditorFrame, isMissing } from '../../shared/frames/editor-frame';
+import {
+  EditorCheck,
+  EditorFrame,
+  editorServices,
+  isMissing,
+} from '../../shared/frames/editor-frame';
 import { EditorViewComponent } from '../../shared/frames/editor-view/editor-view.component';
 import { SharedModule } from '../../shared/shared.module';
 
@@ -57,8 +62,9 @@ export class CategoryEditBodyComponent implements OnInit {
   /** The modal page the editor runs in, when it runs as one. */
   private modal?: HTMLIonModalElement;
 
-  readonly editor = new EditorFrame<Category>({
+  readonly editor = new EditorFrame<Category>(editorServices(), {
     load: (id) => this.api.getCategoryForEdit(id),
+    key: 'CategoryId',
     read: (reply) =>
       isRecord(reply.Result) ? withDivisionItems(reply.Result as Category) : undefined,
     blank: () => new Category(),

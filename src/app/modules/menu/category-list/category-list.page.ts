@@ -5,17 +5,17 @@ import type { ViewWillEnter } from '@ionic/angular';
 import { ApiReply } from '../../../models/api-reply';
 import { Category } from '../../../models/category';
 import { ProductRequest } from '../../../models/product-request';
-import { hasResult } from '../../../models/reply-reader';
+import { hasResult, isZeroResult } from '../../../models/reply-reader';
 import { ApiService } from '../../../services/api/api.service';
 import { FirebaseService } from '../../../services/firebase.service';
-import { ListFrame, presentResultRows } from '../../shared/frames/list-frame';
+import { ListFrame, listServices, presentResultRows } from '../../shared/frames/list-frame';
 
 /** What a category delete's reply says: deleted, refused because the category still holds items, or failed. */
 export function categoryDeleteAnswer(reply: ApiReply | null): 'deleted' | 'holds-items' | 'failed' {
   if (!hasResult(reply)) {
     return 'failed';
   }
-  return reply.Result === 0 ? 'holds-items' : 'deleted';
+  return isZeroResult(reply) ? 'holds-items' : 'deleted';
 }
 
 /**
@@ -32,7 +32,7 @@ export class CategoryListPage implements ViewWillEnter {
   private readonly api = inject(ApiService);
   private readonly router = inject(Router);
 
-  readonly list = new ListFrame<Category>({
+  readonly list = new ListFrame<Category>(listServices(), {
     load: ({ search }) =>
       this.api.getCategoryList(Object.assign(new ProductRequest(), { searchString: search })),
     rows: presentResultRows,

@@ -7,6 +7,7 @@ import { ApiService } from '../../../services/api/api.service';
 import {
   EditorCheck,
   EditorFrame,
+  editorServices,
   isMissing,
   savedOnSuccess,
 } from '../../shared/frames/editor-frame';
@@ -60,7 +61,7 @@ export class ChargeEditPage implements OnInit {
   /** The tax choices of the last load. */
   TaxList: SelectListWrapper[] = [];
 
-  readonly editor = new EditorFrame<Charge>({
+  readonly editor = new EditorFrame<Charge>(editorServices(), {
     load: (id) => this.api.EditCharges(id),
     read: (reply, id) => {
       const charge = chargeForEdit(resultField(reply, 'Charge'), id);

@@ -4,7 +4,7 @@ import type { ViewWillEnter } from '@ionic/angular';
 import { Charge } from '../../../models/charge';
 import { ApiService } from '../../../services/api/api.service';
 import { StorageService } from '../../../services/storage.service';
-import { ListFrame } from '../../shared/frames/list-frame';
+import { ListFrame, listServices } from '../../shared/frames/list-frame';
 
 /**
  * The charges beside the menu. A row opens its editor; the backend has no
@@ -19,7 +19,7 @@ export class ChargeListPage implements ViewWillEnter {
   private readonly api = inject(ApiService);
   readonly storage = inject(StorageService);
 
-  readonly list = new ListFrame<Charge>({
+  readonly list = new ListFrame<Charge>(listServices(), {
     load: () => this.api.getchargeslist(),
     rowActions: { id: (charge) => charge.ChargeId ?? 0, editRoute: 'menu/chargeedit' },
   });

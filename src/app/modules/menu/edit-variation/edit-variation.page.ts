@@ -7,7 +7,7 @@ import { ProductWrapper } from '../../../models/product-wrapper';
 import { isRecord, records, textOf } from '../../../models/reply-reader';
 import { SelectListWrapper } from '../../../models/select-list-wrapper';
 import { ApiService } from '../../../services/api/api.service';
-import { EditorCheck, EditorFrame } from '../../shared/frames/editor-frame';
+import { EditorCheck, EditorFrame, editorServices } from '../../shared/frames/editor-frame';
 
 /** What the screen holds of the load: the item's name, the choices and the rows. */
 export interface VariationSheet {
@@ -106,7 +106,7 @@ export class EditVariationPage implements OnInit {
   /** Each row's own modifier choices, so that one row's ticks never show in another. */
   private readonly modifiers = new WeakMap<ProductPriceRow, SelectListWrapper[]>();
 
-  readonly editor: EditorFrame<VariationSheet> = new EditorFrame<VariationSheet>({
+  readonly editor: EditorFrame<VariationSheet> = new EditorFrame<VariationSheet>(editorServices(), {
     idParam: 'productId',
     load: (id) => this.api.EditProductVariationItem(id),
     read: (reply: ApiReply) => sheetOf(reply.Result),

@@ -4,7 +4,12 @@ import { Kitchen } from '../../../models/kitchen';
 import { isRecord } from '../../../models/reply-reader';
 import { SelectListWrapper } from '../../../models/select-list-wrapper';
 import { ApiService } from '../../../services/api/api.service';
-import { EditorCheck, EditorFrame, isMissing } from '../../shared/frames/editor-frame';
+import {
+  EditorCheck,
+  EditorFrame,
+  editorServices,
+  isMissing,
+} from '../../shared/frames/editor-frame';
 
 /** The checks of a kitchen's save, in order. A name typed and then erased is present. */
 export const KITCHEN_CHECKS: readonly EditorCheck<Kitchen>[] = [
@@ -34,8 +39,9 @@ export function assignedProductIds(
 export class KitchenEditPage implements OnInit {
   private readonly api = inject(ApiService);
 
-  readonly editor = new EditorFrame<Kitchen>({
+  readonly editor = new EditorFrame<Kitchen>(editorServices(), {
     load: (id) => this.api.kitchenEdit(id),
+    key: 'KitchenId',
     read: (reply) => (isRecord(reply.Result) ? (reply.Result as Kitchen) : undefined),
     blank: () => ({}),
     prepare: (kitchen) => {

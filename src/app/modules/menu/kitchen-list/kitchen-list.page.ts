@@ -3,7 +3,7 @@ import type { ViewWillEnter } from '@ionic/angular';
 
 import { Kitchen } from '../../../models/kitchen';
 import { ApiService } from '../../../services/api/api.service';
-import { ListFrame } from '../../shared/frames/list-frame';
+import { ListFrame, listServices } from '../../shared/frames/list-frame';
 
 /** The outlet's kitchens with their printers, 50 a page; each row opens Edit or Delete. */
 @Component({
@@ -14,7 +14,7 @@ import { ListFrame } from '../../shared/frames/list-frame';
 export class KitchenListPage implements ViewWillEnter {
   private readonly api = inject(ApiService);
 
-  readonly list = new ListFrame<Kitchen>({
+  readonly list = new ListFrame<Kitchen>(listServices(), {
     load: () => this.api.GetKitchenList(),
     pageSize: 50,
     rowActions: {

@@ -8,7 +8,12 @@ import { ApiService } from '../../../services/api/api.service';
 import { StorageService } from '../../../services/storage.service';
 import { UtilService } from '../../../services/util.service';
 import { ChoiceValue } from '../../shared/buttons/typeahead/typeahead.component';
-import { EditorCheck, EditorFrame, isMissing } from '../../shared/frames/editor-frame';
+import {
+  EditorCheck,
+  EditorFrame,
+  editorServices,
+  isMissing,
+} from '../../shared/frames/editor-frame';
 
 const isBlank = (text: unknown) => isMissing(text) || text === '';
 
@@ -112,7 +117,7 @@ export class ModifierEditPage implements OnInit {
   /** The group's rows, the latest pick first. */
   rows: ProductPriceRow[] = [];
 
-  readonly editor = new EditorFrame<Modifier>({
+  readonly editor = new EditorFrame<Modifier>(editorServices(), {
     load: (id) => this.api.GetModifier(id),
     read: (reply, id) => {
       const result = reply.Result;

@@ -5,7 +5,7 @@ import { Modifier } from '../../../models/modifier';
 import { ProductRequest } from '../../../models/product-request';
 import { ApiService } from '../../../services/api/api.service';
 import { StorageService } from '../../../services/storage.service';
-import { ListFrame, presentResultRows } from '../../shared/frames/list-frame';
+import { ListFrame, listServices, presentResultRows } from '../../shared/frames/list-frame';
 
 /**
  * The modifier groups, 50 a page, with the page and search text of the address.
@@ -20,7 +20,7 @@ export class ModifierListPage implements ViewWillEnter {
   private readonly api = inject(ApiService);
   readonly storage = inject(StorageService);
 
-  readonly list = new ListFrame<Modifier>({
+  readonly list = new ListFrame<Modifier>(listServices(), {
     load: ({ search }) => {
       const request = new ProductRequest();
       request.searchString = search;

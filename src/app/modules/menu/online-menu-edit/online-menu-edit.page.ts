@@ -11,7 +11,7 @@ import { SelectListWrapper } from '../../../models/select-list-wrapper';
 import { ApiService } from '../../../services/api/api.service';
 import { SOMETHING_WRONG, UtilService } from '../../../services/util.service';
 import { ChoiceValue } from '../../shared/buttons/typeahead/typeahead.component';
-import { EditorFrame, savedOnSuccess } from '../../shared/frames/editor-frame';
+import { EditorFrame, editorServices, savedOnSuccess } from '../../shared/frames/editor-frame';
 
 /** The online menu as the screen holds it: the categories exactly as received, edited in place. */
 export interface OnlineMenu {
@@ -71,7 +71,7 @@ export class OnlineMenuEditPage implements OnInit {
   /** True while a push to Zomato runs. */
   pushing = false;
 
-  readonly editor = new EditorFrame<OnlineMenu>({
+  readonly editor = new EditorFrame<OnlineMenu>(editorServices(), {
     load: () => this.api.onlineMenuForEdit(),
     read: (reply) => {
       const result = reply.Result;

@@ -11,7 +11,7 @@ import { ApiService } from '../../../services/api/api.service';
 import { RouterService } from '../../../services/router.service';
 import { SOMETHING_WRONG, UtilService } from '../../../services/util.service';
 import { ChoiceValue } from '../../shared/buttons/typeahead/typeahead.component';
-import { EditorFrame, isMissing, routeId } from '../../shared/frames/editor-frame';
+import { EditorFrame, editorServices, isMissing, routeId } from '../../shared/frames/editor-frame';
 
 /** The parent of a new platform when neither the load nor the address gives one. */
 export const DEFAULT_PARENT = 'Takeaway';
@@ -107,7 +107,7 @@ export class PlatformEditPage implements OnInit, ViewWillEnter {
   private addressed: Platform = {};
   private shownBefore = false;
 
-  readonly editor: EditorFrame<Platform> = new EditorFrame<Platform>({
+  readonly editor: EditorFrame<Platform> = new EditorFrame<Platform>(editorServices(), {
     load: (id) => this.api.editPlatform(id),
     read: (reply, id): Platform | undefined => {
       const result = reply.Result;

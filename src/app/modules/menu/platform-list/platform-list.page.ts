@@ -3,7 +3,7 @@ import type { ViewWillEnter } from '@ionic/angular';
 
 import { Platform } from '../../../models/platform';
 import { ApiService } from '../../../services/api/api.service';
-import { ListFrame, presentResultRows } from '../../shared/frames/list-frame';
+import { ListFrame, listServices, presentResultRows } from '../../shared/frames/list-frame';
 
 /**
  * The sales platforms, 50 a page: name over display name, and the parent. The
@@ -17,7 +17,7 @@ import { ListFrame, presentResultRows } from '../../shared/frames/list-frame';
 export class PlatformListPage implements ViewWillEnter {
   private readonly api = inject(ApiService);
 
-  readonly list = new ListFrame<Platform>({
+  readonly list = new ListFrame<Platform>(listServices(), {
     load: () => this.api.getPlatformList(),
     rows: presentResultRows,
     pageSize: 50,

@@ -5,7 +5,12 @@ import { ProductWrapper } from '../../../models/product-wrapper';
 import { isRecord, records, resultField } from '../../../models/reply-reader';
 import { SelectListWrapper } from '../../../models/select-list-wrapper';
 import { ApiService } from '../../../services/api/api.service';
-import { EditorCheck, EditorFrame, isMissing } from '../../shared/frames/editor-frame';
+import {
+  EditorCheck,
+  EditorFrame,
+  editorServices,
+  isMissing,
+} from '../../shared/frames/editor-frame';
 
 /** A sub-category choice: its id in `Value`, and the category it belongs to. */
 export interface SubCategoryChoice extends SelectListWrapper {
@@ -131,8 +136,9 @@ export class ProductEditPage implements OnInit {
   /** The sub-category choices on show: those of the chosen category. */
   subCategories: SubCategoryChoice[] = [];
 
-  readonly editor = new EditorFrame<ProductWrapper>({
+  readonly editor = new EditorFrame<ProductWrapper>(editorServices(), {
     load: (id) => this.api.productForEdit(id),
+    key: 'ProductId',
     read: (reply) => this.take(reply),
     blank: () => new ProductWrapper(),
     prepare: (item) => {

@@ -4,7 +4,7 @@ import type { ViewWillEnter } from '@ionic/angular';
 import { ProductRequest } from '../../../models/product-request';
 import { ProductWrapper } from '../../../models/product-wrapper';
 import { ApiService } from '../../../services/api/api.service';
-import { ListFrame, presentResultRows } from '../../shared/frames/list-frame';
+import { ListFrame, listServices, presentResultRows } from '../../shared/frames/list-frame';
 
 /** The kind flags of the item request. */
 export type KindFlag = 'isSaleProduct' | 'isInventory' | 'isAddon' | 'isCombo' | 'isSemifurnished';
@@ -49,7 +49,7 @@ export class ProductListPage implements ViewWillEnter {
   /** The kind the address named last, written back after each search. */
   kind = 'All';
 
-  readonly list = new ListFrame<ProductWrapper>({
+  readonly list = new ListFrame<ProductWrapper>(listServices(), {
     load: ({ search, params }) => {
       this.kind = readKind(this.request, this.kind, params.get('type'));
       this.request.searchString = search;

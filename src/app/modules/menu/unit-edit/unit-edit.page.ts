@@ -5,7 +5,12 @@ import { SelectListWrapper } from '../../../models/select-list-wrapper';
 import { Unit } from '../../../models/unit';
 import { ApiService } from '../../../services/api/api.service';
 import { StorageService } from '../../../services/storage.service';
-import { EditorCheck, EditorFrame, isMissing } from '../../shared/frames/editor-frame';
+import {
+  EditorCheck,
+  EditorFrame,
+  editorServices,
+  isMissing,
+} from '../../shared/frames/editor-frame';
 
 /** The checks of a unit's save, in order. An emptied name is present; a conversion of 0 passes. */
 export const UNIT_CHECKS: readonly EditorCheck<Unit>[] = [
@@ -30,8 +35,9 @@ export class UnitEditPage implements OnInit {
   /** The parent choices of the last load. */
   ParentUnits: SelectListWrapper[] = [];
 
-  readonly editor = new EditorFrame<Unit>({
+  readonly editor = new EditorFrame<Unit>(editorServices(), {
     load: (id) => this.api.getUnitForEdit(id),
+    key: 'UnitMasterId',
     read: (reply) => {
       const unit = resultField(reply, 'UnitWrapper');
       if (!isRecord(unit)) {

@@ -3,7 +3,7 @@ import type { ViewWillEnter } from '@ionic/angular';
 
 import { Unit } from '../../../models/unit';
 import { ApiService } from '../../../services/api/api.service';
-import { ListFrame, presentResultRows } from '../../shared/frames/list-frame';
+import { ListFrame, listServices, presentResultRows } from '../../shared/frames/list-frame';
 
 /** The units of measure, 50 a page, searched by the backend; each row opens Edit or Delete. */
 @Component({
@@ -14,7 +14,7 @@ import { ListFrame, presentResultRows } from '../../shared/frames/list-frame';
 export class UnitListPage implements ViewWillEnter {
   private readonly api = inject(ApiService);
 
-  readonly list = new ListFrame<Unit>({
+  readonly list = new ListFrame<Unit>(listServices(), {
     load: ({ search }) => this.api.getUnitList(search),
     rows: presentResultRows,
     pageSize: 50,

@@ -3,7 +3,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ProductWrapper } from '../../../models/product-wrapper';
 import { isRecord } from '../../../models/reply-reader';
 import { ApiService } from '../../../services/api/api.service';
-import { EditorFrame } from '../../shared/frames/editor-frame';
+import { EditorFrame, editorServices } from '../../shared/frames/editor-frame';
 
 /**
  * A variant's name. An existing variant is loaded and sent back whole; a new one
@@ -17,8 +17,9 @@ import { EditorFrame } from '../../shared/frames/editor-frame';
 export class VariantEditPage implements OnInit {
   private readonly api = inject(ApiService);
 
-  readonly editor = new EditorFrame<ProductWrapper>({
+  readonly editor = new EditorFrame<ProductWrapper>(editorServices(), {
     load: (id) => this.api.ProductVariationForEdit(id),
+    key: 'ProductId',
     loadsNew: false,
     read: (reply) => (isRecord(reply.Result) ? (reply.Result as ProductWrapper) : undefined),
     blank: () => new ProductWrapper(),

@@ -4,7 +4,7 @@ import type { ViewWillEnter } from '@ionic/angular';
 import { ProductRequest } from '../../../models/product-request';
 import { ProductWrapper } from '../../../models/product-wrapper';
 import { ApiService } from '../../../services/api/api.service';
-import { ListFrame, presentResultRows } from '../../shared/frames/list-frame';
+import { ListFrame, listServices, presentResultRows } from '../../shared/frames/list-frame';
 
 /** The request of the variant list: every kind flag off, variants only, the search text. */
 export function variantRequest(searchString: string): ProductRequest {
@@ -21,7 +21,7 @@ export function variantRequest(searchString: string): ProductRequest {
 export class VariantListPage implements ViewWillEnter {
   private readonly api = inject(ApiService);
 
-  readonly list = new ListFrame<ProductWrapper>({
+  readonly list = new ListFrame<ProductWrapper>(listServices(), {
     load: ({ search }) => this.api.getProductList(variantRequest(search)),
     rows: presentResultRows,
     pageSize: 50,

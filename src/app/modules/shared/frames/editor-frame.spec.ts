@@ -1,10 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, ParamMap, convertToParamMap } from '@angular/router';
+import { ParamMap, convertToParamMap } from '@angular/router';
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 
 import { ApiReply } from '../../../models/api-reply';
 import { isRecord } from '../../../models/reply-reader';
-import { UtilService } from '../../../services/util.service';
 import {
   EditorConfig,
   EditorFrame,
@@ -30,18 +28,14 @@ describe('EditorFrame', () => {
   let params$: BehaviorSubject<ParamMap>;
   let loads: number[];
   let saves: Thing[];
+  let shown: boolean;
 
   beforeEach(() => {
     util = { showToast: vi.fn(async () => undefined), back: vi.fn() };
     params$ = new BehaviorSubject(convertToParamMap({}));
     loads = [];
     saves = [];
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: UtilService, useValue: util },
-        { provide: ActivatedRoute, useValue: { paramMap: params$ } },
-      ],
-    });
+    shown = true;
   });
 
   const toasts = () => vi.mocked(util.showToast).mock.calls.map(([text]) => text);
@@ -64,26 +58,31 @@ describe('EditorFrame', () => {
     config: Partial<EditorConfig<Thing>> = {},
   ): EditorFrame<Thing> {
     params$.next(convertToParamMap(id === undefined ? {} : { id }));
-    const frame = TestBed.runInInjectionContext(
-      () =>
-        new EditorFrame<Thing>({
-          load: (loadedId) => {
-            loads.push(loadedId);
-            return answer(load.shift() ?? null);
-          },
-          read: (reply) => (isRecord(reply.Result) ? (reply.Result as Thing) : undefined),
-          blank: () => ({ Size: 0 }),
-          checks: [
-            { fails: (thing) => isMissing(thing.Name), toast: 'Please enter name' },
-            { fails: (thing) => isMissing(thing.Size), toast: 'Please enter size' },
-          ],
-          save: (thing) => {
-            saves.push(structuredClone(thing));
-            return answer(save.shift() ?? null);
-          },
-          savedToast: 'Thing saved',
-          ...config,
-        }),
+    const frame = new EditorFrame<Thing>(
+      {
+        util,
+        route: { paramMap: params$ },
+        destroyRef: { onDestroy: () => () => undefined },
+        isShown: () => shown,
+      },
+      {
+        load: (loadedId) => {
+          loads.push(loadedId);
+          return answer(load.shift() ?? null);
+        },
+        read: (reply) => (isRecord(reply.Result) ? (reply.Result as Thing) : undefined),
+        blank: () => ({ Size: 0 }),
+        checks: [
+          { fails: (thing) => isMissing(thing.Name), toast: 'Please enter name' },
+          { fails: (thing) => isMissing(thing.Size), toast: 'Please enter size' },
+        ],
+        save: (thing) => {
+          saves.push(structuredClone(thing));
+          return answer(save.shift() ?? null);
+        },
+        savedToast: 'Thing saved',
+        ...config,
+      },
     );
     frame.start();
     return frame;
@@ -128,6 +127,27 @@ describe('EditorFrame', () => {
         expect(saves).toEqual([]);
       }
     });
+
+    it.each<[string, string, unknown, boolean]>([
+      // [case, route id, key field as loaded, loaded]
+      ['the stored id', '7', 7, true],
+      ['the stored id as text', '7', '7', true],
+      ['no key field', '7', undefined, false],
+      ['another id', '7', 8, false],
+      ['an empty text', '7', '', false],
+      ['a new record without one', '0', undefined, true],
+    ])(
+      'a record whose key field holds %s (route id %s, key %j): Save offered %s',
+      (_case, id, ThingId, loaded) => {
+        const fields = { Name: 'Tea', Size: 1 };
+        const record = ThingId === undefined ? fields : { ThingId, ...fields };
+        const frame = editor(id, { load: [ok(record)] }, { key: 'ThingId' });
+        expect(frame.canSave).toBe(loaded);
+        expect(toasts()).toEqual(loaded ? [] : [WRONG]);
+        frame.save();
+        expect(saves.length).toBe(loaded ? 1 : 0);
+      },
+    );
 
     it('keeps Save off while the load runs', () => {
       const pending = new Subject<ApiReply>();
@@ -195,6 +215,12 @@ describe('EditorFrame', () => {
         WRONG,
         false,
       ],
+      [
+        'Result "0" with a reason',
+        { IsSuccess: true, Result: '0', ErrorMessage: 'Unit already exists' },
+        'Unit already exists',
+        false,
+      ],
       ['IsSuccess false', { IsSuccess: false, Result: 1, ErrorMessage: 'No' }, WRONG, false],
       ['an empty body', null, WRONG, false],
       ['a transport failure', new Error('down'), WRONG, false],
@@ -226,6 +252,43 @@ describe('EditorFrame', () => {
       frame.save();
       expect(loads).toEqual([7, 7]);
       expect(frame.record.Name).toBe('Stored');
+      expect(util.back).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, Answer]>([
+      ['refused', { IsSuccess: false, Result: null, ErrorMessage: 'No' }],
+      ['failed', new Error('down')],
+      ['answered without a record', ok(null)],
+    ])('a reload after a save that is %s keeps the record on screen', (_case, second) => {
+      const reloading = new Subject<ApiReply>();
+      const frame = editor(
+        '7',
+        { load: [ok({ ThingId: 7, Name: 'Tea', Size: 1 }), reloading] },
+        { afterSave: () => frame.reload() },
+      );
+      frame.record.Name = 'Saved';
+      frame.save();
+      expect(frame.record.Name).toBe('Saved');
+      expect(frame.canSave).toBe(false);
+      answer(second).subscribe({
+        next: (reply) => reloading.next(reply as ApiReply),
+        error: (error: unknown) => reloading.error(error),
+      });
+      expect(frame.record.Name).toBe('Saved');
+      expect(frame.canSave).toBe(true);
+      expect(toasts()).toEqual(['Thing saved', WRONG]);
+    });
+
+    it.each<[string, Partial<EditorConfig<Thing>>]>([
+      ['going back', {}],
+      ['its own step after the save', { afterSave: () => util.showToast('navigated') }],
+    ])('a save that answers after a page was opened over the editor skips %s', (_case, config) => {
+      const pending = new Subject<ApiReply>();
+      const frame = editor('7', { save: [pending] }, config);
+      frame.save();
+      shown = false;
+      pending.next(ok(7));
+      expect(toasts()).toEqual(['Thing saved']);
       expect(util.back).not.toHaveBeenCalled();
     });
 
@@ -290,7 +353,8 @@ describe('EditorFrame', () => {
 
   it('reads the outcome of a save reply', () => {
     expect(savedUnlessZero(ok(0))).toBe('refused');
-    expect(savedUnlessZero(ok('0'))).toBe('saved');
+    expect(savedUnlessZero(ok('0'))).toBe('refused');
+    expect(savedUnlessZero(ok('10'))).toBe('saved');
     expect(savedOnSuccess({ IsSuccess: false, Result: 1, ErrorMessage: null })).toBe('failed');
     expect(firstFailure([], {})).toBeUndefined();
   });

@@ -1,9 +1,9 @@
-import { DestroyRef, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { Subscription } from 'rxjs';
+import { DestroyRef, ElementRef, inject } from '@angular/core';
+import { ActivatedRoute, ParamMap } from '@angular/router';
+import { Observable, Subscription } from 'rxjs';
 
 import { ApiReply } from '../../../models/api-reply';
-import { isSucceeded, messageOf } from '../../../models/reply-reader';
+import { isSucceeded, isZeroResult, messageOf } from '../../../models/reply-reader';
 import { ApiResult } from '../../../services/api/api.service';
 import { SOMETHING_WRONG, UtilService } from '../../../services/util.service';
 import { LatestRequest } from './latest-request';
@@ -11,12 +11,12 @@ import { LatestRequest } from './latest-request';
 /** How a save's reply reads: saved, refused by the backend with its reason, or failed. */
 export type SaveOutcome = 'saved' | 'refused' | 'failed';
 
-/** A save refused by `Result` 0: `IsSuccess` true and any other `Result` is saved. */
+/** A save refused by `Result` 0 (the number or its text): `IsSuccess` true and any other `Result` is saved. */
 export function savedUnlessZero(reply: ApiReply | null): SaveOutcome {
   if (!isSucceeded(reply)) {
     return 'failed';
   }
-  return reply.Result === 0 ? 'refused' : 'saved';
+  return isZeroResult(reply) ? 'refused' : 'saved';
 }
 
 /** A save whose `IsSuccess` alone decides, whatever its `Result` holds. */
@@ -62,12 +62,49 @@ export function routeId(text: string | null | undefined): number {
   return Number.isInteger(id) && id > 0 ? id : 0;
 }
 
+/** Whether a record's key field holds the id: the number, or its digits as text. */
+export function holdsId(value: unknown, id: number): boolean {
+  if (typeof value === 'string') {
+    return value.trim() !== '' && Number(value) === id;
+  }
+  return value === id;
+}
+
+/** What an editor frame uses of the app's services and of its page. */
+export interface EditorServices {
+  readonly util: Pick<UtilService, 'showToast' | 'back'>;
+  /** The page's route parameters, where the record's id is. */
+  readonly route: { readonly paramMap: Observable<ParamMap> };
+  /** The page's end, where the frame drops its load and its save. */
+  readonly destroyRef: Pick<DestroyRef, 'onDestroy'>;
+  /** Whether the editor is on screen now: not left for a page opened over it. */
+  readonly isShown: () => boolean;
+}
+
+/** The services of an editor frame, from the injector of the page that makes it (a field initializer). */
+export function editorServices(): EditorServices {
+  const element = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true })?.nativeElement;
+  return {
+    util: inject(UtilService),
+    route: inject(ActivatedRoute),
+    destroyRef: inject(DestroyRef),
+    // A page that another page covers is hidden by the page outlet.
+    isShown: () =>
+      !element || (element.isConnected && element.closest('.ion-page-hidden') === null),
+  };
+}
+
 /** How one editor screen declares itself. */
 export interface EditorConfig<R extends object> {
   /** The route parameter that holds the record's id; "id" unless said otherwise. */
   idParam?: string;
   /** Loads the record of an id (0 for a new record). */
   load: (id: number) => ApiResult;
+  /**
+   * The record's key field: a stored id's record must hold that id there, else the load
+   * counts as failed (a record without its key would be saved as a new one).
+   */
+  key?: keyof R;
   /** Whether a new record (id 0) is loaded too, for its blank record and choice lists; true unless said. */
   loadsNew?: boolean;
   /**
@@ -100,13 +137,12 @@ export interface EditorConfig<R extends object> {
  * the edited fields changed, one save at a time, and reads the answer: saved
  * (toast, then back), refused (the backend's reason, the input kept) or failed
  * ("Something is not right here", the input kept). The Save bar's Discard
- * leaves without saving. A screen makes one in a field initializer, declares it
- * with an `EditorConfig`, calls `start()` from `ngOnInit` and binds its fields
- * to `record`.
+ * leaves without saving. A screen makes one in a field initializer,
+ * `new EditorFrame(editorServices(), config)`, declares it with an
+ * `EditorConfig`, calls `start()` from `ngOnInit` and binds its fields to
+ * `record`.
  */
 export class EditorFrame<R extends object> {
-  private readonly util = inject(UtilService);
-  private readonly route = inject(ActivatedRoute);
   private readonly loads = new LatestRequest();
   private readonly subscriptions = new Subscription();
 
@@ -118,9 +154,12 @@ export class EditorFrame<R extends object> {
   loaded = false;
   saving = false;
 
-  constructor(private readonly config: EditorConfig<R>) {
+  constructor(
+    private readonly services: EditorServices,
+    private readonly config: EditorConfig<R>,
+  ) {
     this.record = config.blank();
-    inject(DestroyRef).onDestroy(() => {
+    services.destroyRef.onDestroy(() => {
       this.loads.cancel();
       this.subscriptions.unsubscribe();
     });
@@ -133,7 +172,7 @@ export class EditorFrame<R extends object> {
   start(): void {
     const param = this.config.idParam ?? 'id';
     this.subscriptions.add(
-      this.route.paramMap.subscribe((params) => this.open(routeId(params.get(param)))),
+      this.services.route.paramMap.subscribe((params) => this.open(routeId(params.get(param)))),
     );
   }
 
@@ -151,9 +190,12 @@ export class EditorFrame<R extends object> {
     return this.loaded && !this.inProgress;
   }
 
-  /** Loads the record of the current id again, as on opening (after a save that stays, say). */
+  /**
+   * Loads the record of the current id again (after a save that stays, say): the record on
+   * screen stays until the new one has arrived, and a failed reload keeps it.
+   */
   reload(): void {
-    this.open(this.id);
+    this.open(this.id, true);
   }
 
   /** A picker's report: a picked value is written to the field; a picker closed without a pick changes nothing. */
@@ -174,7 +216,7 @@ export class EditorFrame<R extends object> {
     if (failed.length) {
       for (const failure of failed) {
         if (failure.toast !== undefined) {
-          void this.util.showToast(failure.toast);
+          void this.services.util.showToast(failure.toast);
         }
       }
       return;
@@ -188,17 +230,19 @@ export class EditorFrame<R extends object> {
         },
         error: () => {
           this.saving = false;
-          void this.util.showToast(SOMETHING_WRONG);
+          void this.services.util.showToast(SOMETHING_WRONG);
         },
       }),
     );
   }
 
-  /** Shows the record of `id`: a fresh blank one at once, then the loaded one. */
-  private open(id: number): void {
+  /** Shows the record of `id`: a fresh blank one at once (unless the shown one stays), then the loaded one. */
+  private open(id: number, keepShown = false): void {
     this.id = id;
-    this.record = this.config.blank();
-    this.loaded = false;
+    if (!keepShown) {
+      this.record = this.config.blank();
+      this.loaded = false;
+    }
     if (id === 0 && this.config.loadsNew === false) {
       this.loads.cancel();
       this.loaded = true;
@@ -207,34 +251,41 @@ export class EditorFrame<R extends object> {
     this.loads.run(this.config.load(id), {
       next: (reply) => {
         const record = isSucceeded(reply) ? this.config.read(reply, id) : undefined;
-        if (record === undefined) {
-          void this.util.showToast(SOMETHING_WRONG);
+        const key = this.config.key;
+        if (record === undefined || (id > 0 && key && !holdsId(record[key], id))) {
+          void this.services.util.showToast(SOMETHING_WRONG);
           return;
         }
         this.record = record;
         this.loaded = true;
       },
-      error: () => void this.util.showToast(SOMETHING_WRONG),
+      error: () => void this.services.util.showToast(SOMETHING_WRONG),
     });
   }
 
   private answer(reply: ApiReply | null, record: R): void {
     const outcome = (this.config.outcome ?? savedUnlessZero)(reply);
     if (outcome === 'refused') {
-      void this.util.showToast(this.config.refusedToast ?? messageOf(reply) ?? SOMETHING_WRONG);
+      void this.services.util.showToast(
+        this.config.refusedToast ?? messageOf(reply) ?? SOMETHING_WRONG,
+      );
       return;
     }
     if (outcome === 'failed' || reply === null) {
-      void this.util.showToast(SOMETHING_WRONG);
+      void this.services.util.showToast(SOMETHING_WRONG);
       return;
     }
     if (this.config.savedToast !== undefined) {
-      void this.util.showToast(this.config.savedToast);
+      void this.services.util.showToast(this.config.savedToast);
+    }
+    // A page opened over the editor meanwhile stays where it is.
+    if (!this.services.isShown()) {
+      return;
     }
     if (this.config.afterSave) {
       this.config.afterSave(reply, record);
     } else {
-      this.util.back();
+      this.services.util.back();
     }
   }
 }

@@ -7,6 +7,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { UtilService } from '../../../services/util.service';
 import { SharedModule } from '../shared.module';
 import { renderDeferred } from '../testing/render-deferred';
+import { editorServices } from './editor-frame';
 import { EditorViewComponent } from './editor-view/editor-view.component';
 import { ListViewComponent } from './list-view/list-view.component';
 
@@ -15,11 +16,9 @@ import { ListViewComponent } from './list-view/list-view.component';
     <app-editor-view
       [editor]="editor"
       [saveBar]="steps"
-      (dispatched)="heard.push('dispatched')"
-      (approved)="heard.push('approved')"
-      (grnGenerated)="heard.push('grn')"
+      (step)="heard.push($event.name)"
     ></app-editor-view>
-    <app-list-view [frame]="$any(list)" loader="blank"></app-list-view>
+    <app-list-view [frame]="$any(list)" loader="none"></app-list-view>
   `,
   imports: [SharedModule, EditorViewComponent, ListViewComponent],
 })
@@ -64,10 +63,14 @@ describe('frame views', () => {
     fixture.componentInstance.editor.canSave = false;
     fixture.detectChanges();
     press('Dispatched');
-    expect(fixture.componentInstance.heard).toEqual(['dispatched', 'approved', 'grn']);
+    expect(fixture.componentInstance.heard).toEqual([
+      'dispatch',
+      'dispatchedApproved',
+      'grnGenerate',
+    ]);
   });
 
-  it('a blank list view shows neither loader nor empty state while it loads', () => {
+  it('a list view without a loader shows neither loader nor empty state while it loads', () => {
     const view = () => fixture.nativeElement.querySelector('app-list-view') as HTMLElement;
     expect(view().querySelector('app-loader, app-error')).toBeNull();
     fixture.componentInstance.list = { ...fixture.componentInstance.list, showsLoader: false };
@@ -78,7 +81,7 @@ describe('frame views', () => {
 
 @Component({
   template: `
-    <app-editor-view [editor]="editor" [saveBar]="steps" (dispatched)="steps_.push($event)">
+    <app-editor-view [editor]="editor" [saveBar]="steps" (step)="steps_.push($event.valid)">
       <div>
         <input name="Name" maxlength="5" [(ngModel)]="name" />
       </div>
@@ -122,4 +125,29 @@ describe('editor view fields', () => {
       expect(fixture.componentInstance.steps_).toEqual([valid]);
     },
   );
+});
+
+@Component({ template: '<p>editor</p>' })
+class ShownHost {
+  readonly services = editorServices();
+}
+
+describe('an editor on screen', () => {
+  it('is not shown once the page outlet hides its page for another, or once it left the page', () => {
+    TestBed.configureTestingModule({
+      providers: [provideRouter([]), { provide: UtilService, useValue: { back: vi.fn() } }],
+    });
+    const page = document.body.appendChild(document.createElement('div'));
+    page.className = 'ion-page';
+    const fixture = TestBed.createComponent(ShownHost);
+    page.appendChild(fixture.nativeElement);
+    const { isShown } = fixture.componentInstance.services;
+    expect(isShown()).toBe(true);
+    page.classList.add('ion-page-hidden');
+    expect(isShown()).toBe(false);
+    page.classList.remove('ion-page-hidden');
+    fixture.nativeElement.remove();
+    expect(isShown()).toBe(false);
+    page.remove();
+  });
 });

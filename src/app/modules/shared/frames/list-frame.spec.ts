@@ -1,15 +1,12 @@
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, ParamMap, Router, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, ParamMap, UrlTree, convertToParamMap } from '@angular/router';
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 
 import { ApiReply } from '../../../models/api-reply';
-import { RouterService } from '../../../services/router.service';
-import { StorageService } from '../../../services/storage.service';
-import { UtilService } from '../../../services/util.service';
 import {
   ListConfig,
   ListFrame,
   ListQuery,
+  ListServices,
   RowReader,
   pageSlice,
   presentResultRows,
@@ -34,7 +31,9 @@ describe('ListFrame', () => {
   let writes: Record<string, unknown>[];
   let query$: BehaviorSubject<ParamMap>;
   let routeActive: boolean;
-  let storage: StorageService;
+  let storage: { currentDateRange?: unknown[] };
+  /** What the frames of a test do when their page ends. */
+  let ends: (() => void)[];
 
   beforeEach(() => {
     util = {
@@ -45,29 +44,30 @@ describe('ListFrame', () => {
     writes = [];
     routeActive = true;
     query$ = new BehaviorSubject(convertToParamMap({}));
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: UtilService, useValue: util },
-        {
-          provide: RouterService,
-          useValue: { myMethodChangingQueryParams: (q: Record<string, unknown>) => writes.push(q) },
-        },
-        {
-          provide: ActivatedRoute,
-          useValue: { queryParamMap: query$, snapshot: { queryParamMap: query$.value } },
-        },
-        {
-          provide: Router,
-          useValue: { createUrlTree: () => ({}), isActive: () => routeActive },
-        },
-      ],
-    });
-    storage = TestBed.inject(StorageService);
+    storage = { currentDateRange: [] };
+    ends = [];
   });
 
   function make(config: ListConfig<Row>): ListFrame<Row> {
-    return TestBed.runInInjectionContext(() => new ListFrame<Row>(config));
+    const services: ListServices = {
+      util: util as unknown as ListServices['util'],
+      routerService: { myMethodChangingQueryParams: async (q) => (writes.push(q), true) },
+      storage,
+      route: {
+        queryParamMap: query$,
+        snapshot: { queryParamMap: query$.value },
+      } as unknown as ActivatedRoute,
+      router: {
+        createUrlTree: () => ({}) as UrlTree,
+        isActive: () => routeActive,
+      } as unknown as ListServices['router'],
+      destroyRef: { onDestroy: (end) => (ends.push(end), () => undefined) },
+    };
+    return new ListFrame<Row>(services, config);
   }
+
+  /** The end of the page that holds the frames. */
+  const endPage = () => ends.forEach((end) => end());
 
   const toasts = () => util.showToast.mock.calls.map(([text]) => text);
 
@@ -392,7 +392,7 @@ describe('ListFrame', () => {
     page.dispatchEvent(new CustomEvent('ionViewWillEnter'));
     page.dispatchEvent(new CustomEvent('ionViewWillEnter'));
     expect(sent.length).toBe(2);
-    TestBed.resetTestingModule();
+    endPage();
     page.dispatchEvent(new CustomEvent('ionViewDidLeave'));
     page.dispatchEvent(new CustomEvent('ionViewWillEnter'));
     expect(sent.length).toBe(2);

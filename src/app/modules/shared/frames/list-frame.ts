@@ -11,6 +11,7 @@ import { StorageService } from '../../../services/storage.service';
 import { SOMETHING_WRONG, UtilService } from '../../../services/util.service';
 import { pageOf } from '../buttons/pagination/pagination.component';
 import { LatestRequest } from './latest-request';
+import { periodOf } from './period';
 
 /** What a list's load request is built from, as the frame holds it at the time of the load. */
 export interface ListQuery {
@@ -94,6 +95,31 @@ export interface ListConfig<Row> {
   rowActions?: RowActions<Row>;
 }
 
+/** What a list frame uses of the app's services and of its page. */
+export interface ListServices {
+  readonly util: Pick<UtilService, 'showToast' | 'presentActionSheet' | 'presentAlertConfirm'>;
+  readonly routerService: Pick<RouterService, 'myMethodChangingQueryParams'>;
+  /** The app's report period, for a list that follows it. */
+  readonly storage: { readonly currentDateRange?: readonly unknown[] };
+  /** The page's route: its query, and the place of the address that the list writes. */
+  readonly route: ActivatedRoute;
+  readonly router: Pick<Router, 'createUrlTree' | 'isActive'>;
+  /** The page's end, where the frame drops its load and its listeners. */
+  readonly destroyRef: Pick<DestroyRef, 'onDestroy'>;
+}
+
+/** The services of a list frame, from the injector of the page that makes it (a field initializer). */
+export function listServices(): ListServices {
+  return {
+    util: inject(UtilService),
+    routerService: inject(RouterService),
+    storage: inject(StorageService),
+    route: inject(ActivatedRoute),
+    router: inject(Router),
+    destroyRef: inject(DestroyRef),
+  };
+}
+
 /** The rows of one page of `size`, counted from 1; a page past the end is empty. */
 export function pageSlice<Row>(rows: readonly Row[], page: number, size: number): Row[] {
   return rows.slice((page - 1) * size, page * size);
@@ -105,17 +131,11 @@ export function pageSlice<Row>(rows: readonly Row[], page: number, size: number)
  * win, pages, searches (a new text goes to page 1), follows the report period
  * and the outlet where the screen asks, keeps the page and search text in the
  * address, and runs the row sheet with its delete confirmation. A screen makes
- * one in a field initializer, declares it with a `ListConfig`, calls `load()`
- * when it wants its rows (on creation or on every showing) and draws the rows in
- * its own template.
+ * one in a field initializer, `new ListFrame(listServices(), config)`, declares
+ * it with a `ListConfig`, calls `load()` when it wants its rows (on creation or
+ * on every showing) and draws the rows in its own template.
  */
 export class ListFrame<Row> {
-  private readonly util = inject(UtilService);
-  private readonly routerService = inject(RouterService);
-  private readonly storage = inject(StorageService);
-  private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
-
   private readonly latest = new LatestRequest();
   private readonly actions = new Subscription();
   private quiet = false;
@@ -133,15 +153,19 @@ export class ListFrame<Row> {
   period: [Date, Date];
   params: ParamMap = convertToParamMap({});
 
-  constructor(private readonly config: ListConfig<Row>) {
+  constructor(
+    private readonly services: ListServices,
+    private readonly config: ListConfig<Row>,
+  ) {
     const now = new Date();
     this.period = [now, new Date(now)];
+    const { route } = services;
     if (config.address?.reads) {
-      this.actions.add(this.route.queryParamMap.subscribe((params) => this.readAddress(params)));
+      this.actions.add(route.queryParamMap.subscribe((params) => this.readAddress(params)));
     } else {
-      this.params = this.route.snapshot?.queryParamMap ?? this.params;
+      this.params = route.snapshot?.queryParamMap ?? this.params;
     }
-    inject(DestroyRef).onDestroy(() => {
+    services.destroyRef.onDestroy(() => {
       this.latest.cancel();
       this.actions.unsubscribe();
     });
@@ -244,9 +268,7 @@ export class ListFrame<Row> {
 
   /** The navigation bar's period choice: two dates, then a load. */
   onDateChanged(range: readonly Date[] | null | undefined): void {
-    if (range?.length === 2 && range.every(isDate)) {
-      this.period = [new Date(range[0]), new Date(range[1])];
-    }
+    this.period = periodOf(range) ?? this.period;
     this.load();
   }
 
@@ -261,7 +283,7 @@ export class ListFrame<Row> {
     if (!actions) {
       return;
     }
-    const sheet = await this.util.presentActionSheet(
+    const sheet = await this.services.util.presentActionSheet(
       actions.id(row),
       actions.editRoute,
       actions.delete !== undefined,
@@ -270,7 +292,7 @@ export class ListFrame<Row> {
     if (role !== 'destructive' || !actions.delete) {
       return;
     }
-    const confirmation = await this.util.presentAlertConfirm();
+    const confirmation = await this.services.util.presentAlertConfirm();
     const answer = await confirmation.onDidDismiss();
     if (answer.role === 'ok') {
       this.delete(row, actions.delete);
@@ -289,7 +311,7 @@ export class ListFrame<Row> {
           this.deleting = false;
           if (!done(reply)) {
             if (!action.otherwise?.(reply, row)) {
-              void this.util.showToast(SOMETHING_WRONG);
+              void this.services.util.showToast(SOMETHING_WRONG);
             }
             return;
           }
@@ -297,12 +319,12 @@ export class ListFrame<Row> {
             this.all = this.all.filter((kept) => kept !== row);
             this.shown = this.shown.filter((kept) => kept !== row);
           }
-          void this.util.showToast(action.toast);
+          void this.services.util.showToast(action.toast);
           this.load({ quiet: action.reload === 'quiet' });
         },
         error: () => {
           this.deleting = false;
-          void this.util.showToast(SOMETHING_WRONG);
+          void this.services.util.showToast(SOMETHING_WRONG);
         },
       }),
     );
@@ -312,7 +334,7 @@ export class ListFrame<Row> {
     this.answered = true;
     const rows = (this.config.rows ?? resultRows<Row>)(reply);
     if (rows === undefined) {
-      void this.util.showToast(SOMETHING_WRONG);
+      void this.services.util.showToast(SOMETHING_WRONG);
       return;
     }
     this.all = rows;
@@ -325,7 +347,7 @@ export class ListFrame<Row> {
 
   private failed(): void {
     this.answered = true;
-    void this.util.showToast(SOMETHING_WRONG);
+    void this.services.util.showToast(SOMETHING_WRONG);
   }
 
   private query(): ListQuery {
@@ -347,8 +369,9 @@ export class ListFrame<Row> {
    * arrives after the user has moved on changes nobody else's address.
    */
   private writeAddress(): void {
-    const own = this.router.createUrlTree([], { relativeTo: this.route });
-    const current = this.router.isActive(own, {
+    const { router, route } = this.services;
+    const own = router.createUrlTree([], { relativeTo: route });
+    const current = router.isActive(own, {
       paths: 'exact',
       queryParams: 'ignored',
       fragment: 'ignored',
@@ -358,7 +381,7 @@ export class ListFrame<Row> {
       return;
     }
     const address = this.config.address;
-    this.routerService.myMethodChangingQueryParams({
+    this.services.routerService.myMethodChangingQueryParams({
       search: this.search,
       [address?.pageKey ?? 'page']: this.page,
       ...address?.extra?.(this.query()),
@@ -367,13 +390,6 @@ export class ListFrame<Row> {
 
   /** The app's period, when it holds exactly two dates, as new values. */
   private copyPeriod(): void {
-    const range = this.storage.currentDateRange;
-    if (range?.length === 2 && range.every(isDate)) {
-      this.period = [new Date(range[0]), new Date(range[1])];
-    }
+    this.period = periodOf(this.services.storage.currentDateRange) ?? this.period;
   }
-}
-
-function isDate(value: unknown): value is Date {
-  return value instanceof Date && !Number.isNaN(value.getTime());
 }

@@ -5,6 +5,7 @@ import { CardLine } from '../../../shared/frames/report/layouts/label-card-list.
 import { ReportDefinition } from '../../../shared/frames/report/report-definition';
 import { frameFor } from '../../../shared/frames/report/report-frame.testing';
 import { showValue } from '../../../shared/frames/report/report-format';
+import { BillListFields } from '../../../shared/table/order-report/bill-list';
 import {
   ORDER_REPORT_LINES,
   orderReportDefinition,
@@ -31,7 +32,7 @@ const FLAGS = [
 ];
 
 /** A page's frame; the queries of its requests as the client builds them. */
-function open(report: ReportDefinition) {
+function open(report: ReportDefinition<BillListFields>) {
   const queries: URLSearchParams[] = [];
   const made = frameFor(report, {
     saleReport: (request: ReportRequest) => {
@@ -43,7 +44,9 @@ function open(report: ReportDefinition) {
 }
 
 describe('the bill list pages', () => {
-  it.each<[string, ReportDefinition, string | undefined, string | undefined, boolean]>([
+  it.each<
+    [string, ReportDefinition<BillListFields>, string | undefined, string | undefined, boolean]
+  >([
     ['cancelled', CANCEL_REPORT.report, 'IsCancel', 'cancel-report', true],
     [
       'complimentary',

@@ -4,6 +4,7 @@ import { CardReport } from '../../../shared/frames/report/card-report';
 import { Shown, showDate } from '../../../shared/frames/report/report-format';
 import {
   Bill,
+  BillListFields,
   billList,
   isCancelled,
   isScheduled,
@@ -15,7 +16,7 @@ import {
  * The bill list pages of the sale reports, each one configuration of the one bill list:
  * its definition, its card lines and the page field that the cards show.
  */
-type BillPage = CardReport;
+type BillPage = CardReport<BillListFields>;
 
 const SHOWN = 'filteredOrderList';
 

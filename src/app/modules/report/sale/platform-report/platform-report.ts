@@ -1,6 +1,11 @@
 import { ReportDefinition } from '../../../shared/frames/report/report-definition';
 import { CardLine } from '../../../shared/frames/report/layouts/label-card-list.component';
 
+/** The fields of a platform sale report: the orders as the backend sends them. */
+export interface PlatformReportFields {
+  orderList: unknown;
+}
+
 /**
  * The platform sale reports: the orders that reached the current outlet through one
  * delivery platform in the report period, one card each. Both pages ask the same
@@ -12,9 +17,9 @@ const PLATFORM_REPORT = {
   empty: { list: 'orderList' },
   refresher: true,
   billId: 'OrderId',
-} as const satisfies Partial<ReportDefinition>;
+} as const satisfies Partial<ReportDefinition<PlatformReportFields>>;
 
-export const SWIGGY_REPORT: ReportDefinition = {
+export const SWIGGY_REPORT: ReportDefinition<PlatformReportFields> = {
   ...PLATFORM_REPORT,
   screenName: 'swiggy-report',
   title: {
@@ -28,7 +33,7 @@ export const SWIGGY_REPORT: ReportDefinition = {
   set: { IsSwiggy: true },
 };
 
-export const ZOMATO_REPORT: ReportDefinition = {
+export const ZOMATO_REPORT: ReportDefinition<PlatformReportFields> = {
   ...PLATFORM_REPORT,
   screenName: 'zomato-report',
   title: {

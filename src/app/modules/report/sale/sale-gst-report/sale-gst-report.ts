@@ -6,13 +6,19 @@ import { ReportDefinition } from '../../../shared/frames/report/report-definitio
 const taxRows = (result: unknown) =>
   isRecord(result) ? records<Record<string, unknown>>(result['OrderList']) : [];
 
+/** The fields of the taxation report: every bill of the answer, and the sale bills shown. */
+export interface SaleGstReportFields {
+  mainorderList: Record<string, unknown>[];
+  orderList: Record<string, unknown>[];
+}
+
 /**
  * The taxes of each bill of the current outlet in the report period. The backend sends
  * the bills of several order types; the page shows the sale orders alone ("SaleOrder",
  * letter case included). A period choice loads the new period; a refusal toasts and keeps
  * the rows.
  */
-export const SALE_GST_REPORT: ReportDefinition = {
+export const SALE_GST_REPORT: ReportDefinition<SaleGstReportFields> = {
   screenName: 'tax-report',
   title: { bar: 'navbar', text: 'Sale Gst Report', isDate: true, isStore: true },
   operation: 'GetTaxationReport',

@@ -3,13 +3,19 @@ import { CardLine } from '../../../shared/frames/report/layouts/label-card-list.
 import { ReportDefinition } from '../../../shared/frames/report/report-definition';
 import { ShownValue } from '../../../shared/frames/report/report-format';
 
+/** The fields of the all-outlets report: the company's figures as one card, then the outlets. */
+export interface StorewiseSaleReportFields {
+  consolidated: Record<string, unknown>[];
+  orderData: unknown;
+}
+
 /**
  * The sale of every outlet of the company in the report period, for administrators: the
  * backend's consolidated figures, then one card per outlet, all values as received. For
  * anyone else the page sends nothing. Before a good answer the figures are 0 and there
  * are no outlet cards.
  */
-export const STOREWISE_SALE_REPORT: ReportDefinition = {
+export const STOREWISE_SALE_REPORT: ReportDefinition<StorewiseSaleReportFields> = {
   title: { bar: 'navbar', text: 'All Outlets Sale', isDate: true },
   operation: 'GetStoreWiseReport',
   period: 'shared',

@@ -1,7 +1,11 @@
 import { Component } from '@angular/core';
 
 import { CardReport } from '../../../shared/frames/report/card-report';
-import { PLATFORM_ORDER_LINES, SWIGGY_REPORT } from '../platform-report/platform-report';
+import {
+  PLATFORM_ORDER_LINES,
+  PlatformReportFields,
+  SWIGGY_REPORT,
+} from '../platform-report/platform-report';
 
 /** The Swiggy orders of the current outlet in the report period. */
 @Component({
@@ -10,7 +14,7 @@ import { PLATFORM_ORDER_LINES, SWIGGY_REPORT } from '../platform-report/platform
   standalone: false,
 })
 export class SwiggyReportPage {
-  readonly page: CardReport = {
+  readonly page: CardReport<PlatformReportFields> = {
     report: SWIGGY_REPORT,
     lines: PLATFORM_ORDER_LINES,
     list: 'orderList',

@@ -1,7 +1,11 @@
 import { Component } from '@angular/core';
 
 import { CardReport } from '../../../shared/frames/report/card-report';
-import { PLATFORM_ORDER_LINES, ZOMATO_REPORT } from '../platform-report/platform-report';
+import {
+  PLATFORM_ORDER_LINES,
+  PlatformReportFields,
+  ZOMATO_REPORT,
+} from '../platform-report/platform-report';
 
 /** The Zomato orders of the current outlet in the report period. */
 @Component({
@@ -10,7 +14,7 @@ import { PLATFORM_ORDER_LINES, ZOMATO_REPORT } from '../platform-report/platform
   standalone: false,
 })
 export class ZomatoReportPage {
-  readonly page: CardReport = {
+  readonly page: CardReport<PlatformReportFields> = {
     report: ZOMATO_REPORT,
     lines: PLATFORM_ORDER_LINES,
     list: 'orderList',

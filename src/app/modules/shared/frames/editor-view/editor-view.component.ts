@@ -1,7 +1,11 @@
 import { Component, ContentChildren, EventEmitter, Input, Output, QueryList } from '@angular/core';
 import { NgModel } from '@angular/forms';
 
-import { SaveBarFlags } from '../../headers/create-header/create-header.component';
+import {
+  SaveBarFlags,
+  SaveBarStep,
+  SaveBarStepName,
+} from '../../headers/create-header/create-header.component';
 import { SharedModule } from '../../shared.module';
 import { EditorFrame } from '../editor-frame';
 
@@ -27,12 +31,10 @@ export class EditorViewComponent {
   @Input() saveBar: SaveBarFlags | null = SAVE_ONLY;
 
   /**
-   * The Save bar's status steps, for an editor whose `saveBar` offers them, with
-   * the validity of the fields; raised only while Save is offered.
+   * A tap on one of the Save bar's steps beside Save, for an editor whose `saveBar`
+   * offers them, with the validity of the fields; the bar offers them only while Save is.
    */
-  @Output() readonly dispatched = new EventEmitter<boolean>();
-  @Output() readonly approved = new EventEmitter<boolean>();
-  @Output() readonly grnGenerated = new EventEmitter<boolean>();
+  @Output() readonly step = new EventEmitter<SaveBarStep>();
 
   /** The screen's bound fields, wherever they sit among its own elements. */
   @ContentChildren(NgModel, { descendants: true }) fields?: QueryList<NgModel>;
@@ -44,5 +46,9 @@ export class EditorViewComponent {
 
   save(): void {
     this.editor.save(this.isValid);
+  }
+
+  raise(name: SaveBarStepName): void {
+    this.step.emit({ name, valid: this.isValid });
   }
 }

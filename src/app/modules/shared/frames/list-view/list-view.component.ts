@@ -1,9 +1,11 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, ContentChild, Input } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
 import { IonList } from '@ionic/angular/ion-list';
 
 import { SharedModule } from '../../shared.module';
 import { ListFrame } from '../list-frame';
+import { LoaderForm, keepsRowsDuringLoad } from '../loader-form';
 import { ListRowDirective } from './list-row.directive';
 
 /**
@@ -16,20 +18,21 @@ import { ListRowDirective } from './list-row.directive';
   selector: 'app-list-view',
   templateUrl: './list-view.component.html',
   styleUrls: ['./list-view.component.scss'],
-  imports: [SharedModule, NgTemplateOutlet, IonList],
+  imports: [SharedModule, NgTemplateOutlet, IonList, IonCard],
 })
 export class ListViewComponent<Row> {
   @Input({ required: true }) frame!: ListFrame<Row>;
   /** Shows the search box above the rows. */
   @Input() searchable = false;
-  /**
-   * Where the loader shows while a load runs: in place of the rows, below them,
-   * or nowhere ("blank": the rows and the empty state are hidden and nothing
-   * takes their place).
-   */
-  @Input() loader: 'instead' | 'below' | 'blank' = 'instead';
+  /** Where the loader shows while a load runs; in place of the rows unless said otherwise. */
+  @Input() loader: LoaderForm = 'replaces-content';
 
   @ContentChild(ListRowDirective) row?: ListRowDirective<Row>;
+
+  /** Whether the rows and the empty state are drawn now. */
+  get showsRows(): boolean {
+    return keepsRowsDuringLoad(this.loader) || !this.frame.showsLoader;
+  }
 }
 
 /** What a list page's module imports to place a list view with its row template. */

@@ -1,5 +1,6 @@
 import { ReportRequest } from '../../../../models/report-request';
 import { ApiOperations, ApiResult } from '../../../../services/api/api.service';
+import { LoaderForm } from '../loader-form';
 
 /** The backend operations that take a report request (or nothing) and can feed a report page. */
 export type ReportOperationName = {
@@ -12,13 +13,26 @@ export type ReportOperationName = {
 export type ReportCall = (api: ApiOperations, request: ReportRequest) => ApiResult;
 
 /**
- * Where a page field comes from: a field of `Result`, or what a function makes of `Result`
- * (and, where it needs it, of the request that was answered).
+ * The fields of a report page, as its template reads them: a page declares an interface of
+ * its own (`frame.state.orderList`, checked by the compiler); this loose form is for code
+ * that serves every page.
  */
-export type ResultSource = string | ((result: unknown, request: ReportRequest) => unknown);
+export type ReportFields = Record<string, unknown>;
+
+/** The name of one field of a page. */
+export type FieldName<F extends object> = keyof F & string;
+
+/**
+ * Where a page field comes from: a field of `Result` (whatever it holds), or what a function
+ * makes of `Result` (and, where it needs it, of the request that was answered).
+ */
+export type ResultSource<T = unknown> = string | ((result: unknown, request: ReportRequest) => T);
+
+/** Where each of some page fields comes from. */
+export type FieldSources<F extends object> = { readonly [K in keyof F]?: ResultSource<F[K]> };
 
 /** A page field worked out on the device from the page's other fields (a filter over the rows). */
-export type DerivedField = (state: Readonly<Record<string, unknown>>) => unknown;
+export type DerivedField<F extends object, T = unknown> = (state: Readonly<Partial<F>>) => T;
 
 /** The row field that holds a bill's order id. */
 export type BillIdField = 'OrderId' | 'OrderID';
@@ -28,12 +42,12 @@ export type BillIdField = 'OrderId' | 'OrderID';
  * rested `wait` ms; it runs over all rows of the last good answer, and a later good answer
  * applies the text again.
  */
-export interface ReportSearch {
+export interface ReportSearch<F extends object = ReportFields> {
   readonly placeholder: string;
   /** The page field searched: every row of the last good answer. */
-  readonly over: string;
+  readonly over: FieldName<F>;
   /** The page field that the matches go into: the rows shown. */
-  readonly into: string;
+  readonly into: FieldName<F>;
   /** Whether a row matches the text as typed (not empty). */
   readonly matches: (row: Record<string, unknown>, text: string) => boolean;
   readonly wait: number;
@@ -67,19 +81,10 @@ export type ReportTitle =
  */
 export type SuccessTest = 'succeeded' | 'with-result' | 'null-result-keeps';
 
-/**
- * Where the loader shows while a load runs:
- * - `replaces-content`: the loader alone, the rows hidden;
- * - `under-content`: under the rows, which stay (a report table hides its own table);
- * - `in-card`: as `under-content`, rows and loader in one card;
- * - `none`: no loader; the rows are hidden.
- */
-export type LoaderForm = 'replaces-content' | 'under-content' | 'in-card' | 'none';
-
 /** When the empty state shows, once no load runs. */
-export interface EmptyRule {
+export interface EmptyRule<F extends object = ReportFields> {
   /** The page field it watches. */
-  readonly list: string;
+  readonly list: FieldName<F>;
   /** `missing-or-empty` (the default): no list, or an empty one; `missing`: no list only. */
   readonly when?: 'missing-or-empty' | 'missing';
   /** A centred text in place of the shared empty state ("There is no data present"). */
@@ -88,9 +93,9 @@ export interface EmptyRule {
 
 /**
  * What a report page declares: everything the frame needs to load, reload, show and fail
- * for it. The page adds only its row template.
+ * for it, with `F` the page's fields. The page adds only its row template.
  */
-export interface ReportDefinition {
+export interface ReportDefinition<F extends object = ReportFields> {
   /** The screen name reported to the analytics facade on start; none when unset. */
   readonly screenName?: string;
   readonly title: ReportTitle;
@@ -120,20 +125,20 @@ export interface ReportDefinition {
    */
   readonly isInit?: 'none' | 'until-success' | 'every-load';
   /** The page fields, filled from each good answer. */
-  readonly fields: Readonly<Record<string, ResultSource>>;
+  readonly fields: FieldSources<F>;
   /** The filter lists, filled from a good answer to a request sent with `IsInit` true. */
-  readonly initFields?: Readonly<Record<string, ResultSource>>;
+  readonly initFields?: FieldSources<F>;
   /** The page fields before the first good answer. */
-  readonly initial?: Readonly<Record<string, unknown>>;
+  readonly initial?: Readonly<Partial<F>>;
   /** Page fields worked out after each good answer, in order, once `fields` and `initFields` are in. */
-  readonly derived?: Readonly<Record<string, DerivedField>>;
-  readonly search?: ReportSearch;
+  readonly derived?: { readonly [K in keyof F]?: DerivedField<F, F[K]> };
+  readonly search?: ReportSearch<F>;
   /** Default `succeeded`. */
   readonly success?: SuccessTest;
   /** A refused answer shows "Something is not right here" unless this is false. */
   readonly refusalToast?: boolean;
   /** No empty state when unset. */
-  readonly empty?: EmptyRule;
+  readonly empty?: EmptyRule<F>;
   /** Default `replaces-content`. */
   readonly loader?: LoaderForm;
   /** Pull-to-refresh at the top of the content. */

@@ -12,7 +12,8 @@ import { ModalService } from '../../../../services/modal.service';
 import { StorageService } from '../../../../services/storage.service';
 import { UtilService } from '../../../../services/util.service';
 import { renderDeferred } from '../../testing/render-deferred';
-import { LoaderForm, ReportDefinition } from './report-definition';
+import { LoaderForm } from '../loader-form';
+import { ReportDefinition } from './report-definition';
 import { ReportFrameModule } from './report-frame.module';
 
 @Component({

@@ -3,7 +3,6 @@ import {
   ContentChild,
   DestroyRef,
   Input,
-  OnDestroy,
   OnInit,
   TemplateRef,
   inject,
@@ -11,13 +10,9 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
-import { ApiService } from '../../../../services/api/api.service';
-import { FirebaseService } from '../../../../services/firebase.service';
-import { ModalService } from '../../../../services/modal.service';
-import { StorageService } from '../../../../services/storage.service';
-import { UtilService } from '../../../../services/util.service';
-import { LoaderForm, ReportDefinition, ReportTitle } from './report-definition';
-import { ReportFrame } from './report-frame';
+import { LoaderForm, keepsRowsDuringLoad } from '../loader-form';
+import { ReportDefinition, ReportFields, ReportTitle } from './report-definition';
+import { ReportFrame, reportServices } from './report-frame';
 import { ReportRowsContext, ReportRowsDirective } from './report-rows.directive';
 
 /**
@@ -31,26 +26,20 @@ import { ReportRowsContext, ReportRowsDirective } from './report-rows.directive'
   styleUrls: ['./report-frame.component.scss'],
   standalone: false,
 })
-export class ReportFrameComponent implements OnInit, OnDestroy {
-  private readonly services = {
-    api: inject(ApiService),
-    storage: inject(StorageService),
-    util: inject(UtilService),
-    modal: inject(ModalService),
-    firebase: inject(FirebaseService),
-  };
+export class ReportFrameComponent<F extends object = ReportFields> implements OnInit {
+  private readonly services = reportServices();
   private readonly route = inject(ActivatedRoute, { optional: true });
   private readonly destroyRef = inject(DestroyRef);
 
-  @Input({ required: true }) report!: ReportDefinition;
+  @Input({ required: true }) report!: ReportDefinition<F>;
 
-  @ContentChild(ReportRowsDirective, { static: true }) rows?: ReportRowsDirective;
+  @ContentChild(ReportRowsDirective, { static: true }) rows?: ReportRowsDirective<F>;
 
   /** Made with the page, from its definition; the page's row template reads it. */
-  frame!: ReportFrame;
+  frame!: ReportFrame<F>;
 
   ngOnInit(): void {
-    this.frame = new ReportFrame(this.report, this.services);
+    this.frame = new ReportFrame(this.services, this.report);
     if (this.report.fromAddress && this.route) {
       // The router gives the current query at once, so the first load already has it.
       this.route.queryParamMap
@@ -58,10 +47,6 @@ export class ReportFrameComponent implements OnInit, OnDestroy {
         .subscribe((params) => this.frame.readAddress((name) => params.get(name)));
     }
     this.frame.start();
-  }
-
-  ngOnDestroy(): void {
-    this.frame?.stop();
   }
 
   get loader(): LoaderForm {
@@ -80,13 +65,12 @@ export class ReportFrameComponent implements OnInit, OnDestroy {
     return title.bar === 'plain' ? undefined : title.large;
   }
 
-  get rowsTemplate(): TemplateRef<ReportRowsContext> | null {
+  get rowsTemplate(): TemplateRef<ReportRowsContext<F>> | null {
     return this.rows?.template ?? null;
   }
 
   /** Whether the rows are drawn now: always, unless the loader form hides them during a load. */
   get showsRows(): boolean {
-    const hides = this.loader === 'replaces-content' || this.loader === 'none';
-    return !(hides && this.frame.inProgress);
+    return keepsRowsDuringLoad(this.loader) || !this.frame.inProgress;
   }
 }

@@ -5,12 +5,13 @@ import { ApiReply } from '../../../../models/api-reply';
 import { ReportRequest } from '../../../../models/report-request';
 import { ApiOperations } from '../../../../services/api/api.service';
 import { ReportDefinition, SuccessTest } from './report-definition';
-import { SOMETHING_WRONG } from '../../../../services/util.service';
+import { SOMETHING_WRONG, dayMonthYear } from '../../../../services/util.service';
 import { ReportFrame, ReportServices } from './report-frame';
 
 /** A frame over a fake backend; each load answers with the next queued reply. */
 function setUp(overrides: Partial<ReportDefinition> = {}, currentDateRange: unknown[] = []) {
   const replies: Observable<ApiReply | null>[] = [];
+  const ends: (() => void)[] = [];
   /** What each request carried at the moment it was sent. */
   const sent: ReportRequest[] = [];
   const api = {
@@ -25,10 +26,11 @@ function setUp(overrides: Partial<ReportDefinition> = {}, currentDateRange: unkn
     util: {
       showToast: vi.fn(),
       downloadAsCsv: vi.fn(),
-      formatDate: (date: Date) => date.toISOString().slice(0, 10),
+      formatDate: dayMonthYear,
     },
     modal: { showOrderDetail: vi.fn() },
     firebase: { setCurrentScreen: vi.fn() },
+    destroyRef: { onDestroy: (end: () => void) => (ends.push(end), () => undefined) },
   } satisfies ReportServices;
   const report: ReportDefinition = {
     title: { bar: 'navbar', text: 'Report' },
@@ -38,8 +40,10 @@ function setUp(overrides: Partial<ReportDefinition> = {}, currentDateRange: unkn
     empty: { list: 'orderList' },
     ...overrides,
   };
-  const frame = new ReportFrame(report, services);
-  return { frame, replies, sent, services };
+  const frame = new ReportFrame(services, report);
+  /** The end of the page that shows the frame. */
+  const endPage = () => ends.forEach((end) => end());
+  return { frame, replies, sent, services, endPage };
 }
 
 const reply = (IsSuccess: boolean, Result?: unknown): ApiReply =>
@@ -239,14 +243,61 @@ describe('ReportFrame', () => {
     }
   });
 
-  it('downloads the drawn table under the report name and the period of the request', () => {
-    const { frame, services } = setUp({ csv: { table: 'exportable', fileName: 'Sale Count' } });
-    frame.setPeriod([new Date(Date.UTC(2021, 2, 5)), new Date(Date.UTC(2021, 2, 6))]);
-    frame.download();
-    expect(services.util.downloadAsCsv).toHaveBeenCalledWith(
-      'exportable',
-      'Sale Count-2021-03-05-2021-03-06',
-    );
+  describe('the Download of the drawn table', () => {
+    const march = (day: number) => new Date(2021, 2, day, 10, 30);
+    const named = (services: ReportServices) =>
+      vi.mocked(services.util.downloadAsCsv).mock.calls.map(([table, name]) => `${table}: ${name}`);
+
+    function downloading() {
+      const made = setUp({
+        period: 'own',
+        csv: { table: 'exportable', fileName: 'Sale Count' },
+      });
+      made.frame.setPeriod([march(5), march(6)]);
+      made.replies.push(of(reply(true, { OrderList: OLD })));
+      made.frame.load();
+      return made;
+    }
+
+    it('is named by the report and the period of the rows on screen, in day month year', () => {
+      const { frame, services } = downloading();
+      frame.download();
+      expect(named(services)).toEqual(['exportable: Sale Count-5 March 2021-6 March 2021']);
+    });
+
+    it.each<[string, Observable<ApiReply | null> | undefined]>([
+      ['chosen and not run', undefined],
+      ['run and refused', of(reply(false))],
+      ['run and failed', throwError(() => new Error('down'))],
+    ])('a period %s names nothing: the file keeps the drawn period', (_case, second) => {
+      const { frame, replies, services } = downloading();
+      frame.setPeriod([march(1), march(2)]);
+      if (second) {
+        replies.push(second);
+        frame.load();
+      }
+      frame.download();
+      expect(named(services)).toEqual(['exportable: Sale Count-5 March 2021-6 March 2021']);
+    });
+
+    it('a run that answers names the file by the dates it sent, not by a choice made meanwhile', () => {
+      const { frame, replies, services } = downloading();
+      const later = new Subject<ApiReply | null>();
+      replies.push(later);
+      frame.setPeriod([march(1), march(2)]);
+      frame.load();
+      frame.setPeriod([march(20), march(21)]);
+      later.next(reply(true, { OrderList: OLD }));
+      frame.download();
+      expect(named(services)).toEqual(['exportable: Sale Count-1 March 2021-2 March 2021']);
+    });
+
+    it('before any rows, by the period of the request', () => {
+      const { frame, services } = setUp({ period: 'own', csv: { table: 'x', fileName: 'Y' } });
+      frame.setPeriod([march(5), march(6)]);
+      frame.download();
+      expect(named(services)).toEqual(['x: Y-5 March 2021-6 March 2021']);
+    });
   });
 });
 
@@ -333,13 +384,13 @@ describe('ReportFrame, page fields worked out on the device', () => {
 
   it('a key released before any good answer finds nothing; a page that goes away searches no more', () => {
     vi.useFakeTimers();
-    const { frame } = searchable();
+    const { frame, endPage } = searchable();
     frame.start();
     frame.keyReleased('');
     vi.advanceTimersByTime(1000);
     expect(frame.state['shown']).toEqual([]);
     frame.keyReleased('ab');
-    frame.stop();
+    endPage();
     vi.advanceTimersByTime(1000);
     expect(frame.searchText).toBe('');
   });

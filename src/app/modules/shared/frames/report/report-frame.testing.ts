@@ -3,6 +3,7 @@ import { vi } from 'vitest';
 
 import { ApiReply } from '../../../../models/api-reply';
 import { ApiOperations } from '../../../../services/api/api.service';
+import { dayMonthYear } from '../../../../services/util.service';
 import { ReportDefinition } from './report-definition';
 import { ReportFrame } from './report-frame';
 
@@ -11,8 +12,8 @@ import { ReportFrame } from './report-frame';
  * reply (a success without rows once the queue is empty). `calls` holds the arguments of
  * every request, as they were when it was sent.
  */
-export function frameFor(
-  report: ReportDefinition,
+export function frameFor<F extends object>(
+  report: ReportDefinition<F>,
   api: Partial<Record<keyof ApiOperations, (...args: never[]) => void>>,
   storage: { currentDateRange?: unknown[]; IsAdminUser?: boolean } = { currentDateRange: [] },
 ) {
@@ -31,11 +32,12 @@ export function frameFor(
   const services = {
     api: backend,
     storage,
-    util: { showToast: vi.fn(), downloadAsCsv: vi.fn(), formatDate: String },
+    util: { showToast: vi.fn(), downloadAsCsv: vi.fn(), formatDate: dayMonthYear },
     modal: { showOrderDetail: vi.fn() },
     firebase: { setCurrentScreen: vi.fn() },
+    destroyRef: { onDestroy: () => () => undefined },
   };
-  return { frame: new ReportFrame(report, services), replies, calls, services };
+  return { frame: new ReportFrame(services, report), replies, calls, services };
 }
 
 /** A reply of the backend. */

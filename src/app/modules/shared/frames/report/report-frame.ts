@@ -1,10 +1,22 @@
+import { DestroyRef, inject } from '@angular/core';
+
 import { ApiReply } from '../../../../models/api-reply';
 import { hasResult, isRecord, isSucceeded, listOf, records } from '../../../../models/reply-reader';
 import { ReportRequest } from '../../../../models/report-request';
-import { ApiOperations, ApiResult } from '../../../../services/api/api.service';
-import { SOMETHING_WRONG } from '../../../../services/util.service';
+import { ApiOperations, ApiResult, ApiService } from '../../../../services/api/api.service';
+import { FirebaseService } from '../../../../services/firebase.service';
+import { ModalService } from '../../../../services/modal.service';
+import { StorageService } from '../../../../services/storage.service';
+import { SOMETHING_WRONG, UtilService } from '../../../../services/util.service';
 import { LatestRequest } from '../latest-request';
-import { ReportDefinition, ResultSource } from './report-definition';
+import { periodOf } from '../period';
+import {
+  FieldName,
+  FieldSources,
+  ReportDefinition,
+  ReportFields,
+  ResultSource,
+} from './report-definition';
 
 /** What the frame uses of the app's services. */
 export interface ReportServices {
@@ -24,24 +36,24 @@ export interface ReportServices {
   };
   readonly modal: { showOrderDetail(orderId: number | string): unknown };
   readonly firebase: { setCurrentScreen(screenName: string): void };
+  /** The page's end, where the frame drops its load and its search. */
+  readonly destroyRef: Pick<DestroyRef, 'onDestroy'>;
+}
+
+/** The services of a report frame, from the injector of the page that shows it (a field initializer). */
+export function reportServices(): ReportServices {
+  return {
+    api: inject(ApiService),
+    storage: inject(StorageService),
+    util: inject(UtilService),
+    modal: inject(ModalService),
+    firebase: inject(FirebaseService),
+    destroyRef: inject(DestroyRef),
+  };
 }
 
 /** The pull-to-refresh event; only its control's `complete` is used. */
 type Refresher = { readonly target?: { complete?: () => unknown } | null } | undefined;
-
-/**
- * Two dates as new values, when `range` holds exactly two valid dates; otherwise nothing.
- * The shared period is changed in place by its presets, so the request never keeps its dates.
- */
-export function periodOf(range: unknown): [Date, Date] | undefined {
-  if (!Array.isArray(range) || range.length !== 2) {
-    return undefined;
-  }
-  const [start, end] = range as unknown[];
-  const valid = (value: unknown): value is Date =>
-    value instanceof Date && !Number.isNaN(value.getTime());
-  return valid(start) && valid(end) ? [new Date(start), new Date(end)] : undefined;
-}
 
 /**
  * One report page at run time: its request, its fields and its loads, as its
@@ -49,27 +61,30 @@ export function periodOf(range: unknown): [Date, Date] | undefined {
  * dropped, `inProgress` follows the newest load, and every pull-to-refresh ends,
  * whatever its load came to.
  */
-export class ReportFrame {
+export class ReportFrame<F extends object = ReportFields> {
   /** The page's request; the same record goes out on every load, so a filter once set stays. */
   readonly request = new ReportRequest();
   /**
    * The page's fields (`fields` and `initFields` of the definition), from the last good
    * answers. Each good answer makes a new record, so that views see the change.
    */
-  state: Readonly<Record<string, unknown>>;
+  state: Readonly<Partial<F>>;
   /** The search text applied last; empty until a search ran. */
   searchText = '';
 
   private readonly latest = new LatestRequest();
+  /** The period of the rows on screen: the dates sent with the last load that answered well. */
+  private drawnPeriod?: readonly [Date, Date];
   private searchTimer?: ReturnType<typeof setTimeout>;
   /** The records of each list field, made once per answer. */
   private readonly recordsOf = new Map<string, unknown[]>();
 
   constructor(
-    readonly report: ReportDefinition,
     private readonly services: ReportServices,
+    readonly report: ReportDefinition<F>,
   ) {
-    this.state = { ...report.initial };
+    this.state = { ...report.initial } as Partial<F>;
+    services.destroyRef.onDestroy(() => this.stop());
   }
 
   /** Whether the page is for administrators only and the user is none: it then sends nothing. */
@@ -87,12 +102,12 @@ export class ReportFrame {
     if (!rule || this.inProgress || this.denied) {
       return false;
     }
-    const list = this.state[rule.list];
+    const list = this.state[rule.list as keyof F];
     return !Array.isArray(list) || (rule.when !== 'missing' && list.length === 0);
   }
 
   /** The records of a page field, the same list until the next good answer; no list gives none. */
-  rows<T = Record<string, unknown>>(field: string): T[] {
+  rows<T = Record<string, unknown>>(field: FieldName<F>): T[] {
     let list = this.recordsOf.get(field);
     if (!list) {
       list = records(this.state[field]);
@@ -128,10 +143,15 @@ export class ReportFrame {
       Object.assign(this.request, this.report.set);
     }
     const askedForLists = this.request.IsInit === true;
+    const period = [new Date(this.request.StartDate), new Date(this.request.EndDate)] as const;
     this.latest.run(
       this.send(),
       {
-        next: (reply) => this.apply(reply, askedForLists),
+        next: (reply) => {
+          if (this.apply(reply, askedForLists)) {
+            this.drawnPeriod = period;
+          }
+        },
         error: () => void this.services.util.showToast(SOMETHING_WRONG),
       },
       () => this.hideRefresher(refresher),
@@ -186,7 +206,8 @@ export class ReportFrame {
       return;
     }
     this.searchText = text;
-    this.setState({ ...this.state, [search.into]: this.matching(this.state, text) });
+    const state = this.fieldsOf(this.state);
+    this.setState({ ...state, [search.into]: this.matching(state, text) });
   }
 
   /** A period chosen in a page's own filter row: kept for the next run, no load. */
@@ -221,19 +242,26 @@ export class ReportFrame {
     }
   }
 
-  /** Downloads the page's drawn table, named by the report and the period of the request. */
+  /**
+   * Downloads the page's drawn table, named by the report and the period of the rows on
+   * screen (a period chosen and not yet run, or refused, names nothing); before any rows,
+   * by the period of the request.
+   */
   download(): void {
     const csv = this.report.csv;
     if (!csv) {
       return;
     }
     const { util } = this.services;
-    const period = `${util.formatDate(this.request.StartDate)}-${util.formatDate(this.request.EndDate)}`;
-    util.downloadAsCsv(csv.table, `${csv.fileName}-${period}`);
+    const [start, end] = this.drawnPeriod ?? [this.request.StartDate, this.request.EndDate];
+    util.downloadAsCsv(
+      csv.table,
+      `${csv.fileName}-${util.formatDate(start)}-${util.formatDate(end)}`,
+    );
   }
 
   /** Drops the load in flight, for a page that goes away. */
-  stop(): void {
+  private stop(): void {
     this.latest.cancel();
     clearTimeout(this.searchTimer);
   }
@@ -255,18 +283,19 @@ export class ReportFrame {
     return call.call(api, this.request);
   }
 
-  private apply(reply: ApiReply | null, askedForLists: boolean): void {
+  /** Takes an answer into the page's fields; false when it was refused (or kept them as they were). */
+  private apply(reply: ApiReply | null, askedForLists: boolean): boolean {
     const test = this.report.success ?? 'succeeded';
     if (!isSucceeded(reply) || (test === 'with-result' && !hasResult(reply))) {
       if (this.report.refusalToast !== false) {
         void this.services.util.showToast(SOMETHING_WRONG);
       }
-      return;
+      return false;
     }
     if (test === 'null-result-keeps' && !hasResult(reply)) {
-      return;
+      return false;
     }
-    const state = { ...this.state };
+    const state = { ...this.fieldsOf(this.state) };
     this.fill(state, this.report.fields, reply.Result);
     if (askedForLists) {
       this.fill(state, this.report.initFields ?? {}, reply.Result);
@@ -275,7 +304,7 @@ export class ReportFrame {
       }
     }
     for (const [name, derive] of Object.entries(this.report.derived ?? {})) {
-      state[name] = derive(state);
+      state[name] = (derive as (fields: Partial<F>) => unknown)(state as Partial<F>);
     }
     // A text in the search box holds over the new rows too.
     const search = this.report.search;
@@ -283,14 +312,11 @@ export class ReportFrame {
       state[search.into] = this.matching(state, this.searchText);
     }
     this.setState(state);
+    return true;
   }
 
-  private fill(
-    state: Record<string, unknown>,
-    fields: Readonly<Record<string, ResultSource>>,
-    result: unknown,
-  ): void {
-    for (const [name, source] of Object.entries(fields)) {
+  private fill(state: ReportFields, fields: FieldSources<F>, result: unknown): void {
+    for (const [name, source] of Object.entries(fields as Readonly<Record<string, ResultSource>>)) {
       state[name] =
         typeof source === 'function'
           ? source(result, this.request)
@@ -301,18 +327,22 @@ export class ReportFrame {
   }
 
   /** The rows of the searched field that match `text`; every one for an empty text. */
-  private matching(state: Readonly<Record<string, unknown>>, text: string): unknown[] {
+  private matching(state: Readonly<ReportFields>, text: string): unknown[] {
     const search = this.report.search!;
+    const over = state[search.over];
     if (text === '') {
-      return [...listOf(state[search.over])];
+      return [...listOf(over)];
     }
-    return records<Record<string, unknown>>(state[search.over]).filter((row) =>
-      search.matches(row, text),
-    );
+    return records<Record<string, unknown>>(over).filter((row) => search.matches(row, text));
   }
 
-  private setState(state: Readonly<Record<string, unknown>>): void {
-    this.state = state;
+  private setState(state: Readonly<ReportFields>): void {
+    this.state = state as Partial<F>;
     this.recordsOf.clear();
+  }
+
+  /** The page's fields by name, for the frame's own loops over them. */
+  private fieldsOf(state: Readonly<Partial<F>>): Readonly<ReportFields> {
+    return state as Readonly<ReportFields>;
   }
 }

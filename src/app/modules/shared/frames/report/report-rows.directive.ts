@@ -1,24 +1,30 @@
-import { Directive, TemplateRef, inject } from '@angular/core';
+import { Directive, Input, TemplateRef, inject } from '@angular/core';
 
+import { ReportDefinition, ReportFields } from './report-definition';
 import { ReportFrame } from './report-frame';
 
 /** The context of a page's row template: the frame, with its request, fields and actions. */
-export interface ReportRowsContext {
-  $implicit: ReportFrame;
+export interface ReportRowsContext<F extends object = ReportFields> {
+  $implicit: ReportFrame<F>;
 }
 
 /**
  * Marks a report page's row template inside `app-report-frame`:
- * `<ng-template appReportRows let-frame>`; the frame places it where its loader form says.
+ * `<ng-template appReportRows [appReportRowsOf]="report" let-frame>`; the frame places it
+ * where its loader form says. The definition given to `appReportRowsOf` types the page's
+ * fields in the template (`frame.state.orderList`).
  */
 @Directive({ selector: 'ng-template[appReportRows]', standalone: false })
-export class ReportRowsDirective {
-  readonly template = inject<TemplateRef<ReportRowsContext>>(TemplateRef);
+export class ReportRowsDirective<F extends object = ReportFields> {
+  readonly template = inject<TemplateRef<ReportRowsContext<F>>>(TemplateRef);
 
-  static ngTemplateContextGuard(
-    _directive: ReportRowsDirective,
+  /** The page's definition; it types `let-` variables only. */
+  @Input() appReportRowsOf?: ReportDefinition<F>;
+
+  static ngTemplateContextGuard<F extends object>(
+    _directive: ReportRowsDirective<F>,
     _context: unknown,
-  ): _context is ReportRowsContext {
+  ): _context is ReportRowsContext<F> {
     return true;
   }
 }

@@ -112,8 +112,19 @@ export function matchesBill(bill: Bill, text: string): boolean {
   );
 }
 
+/** The fields of a bill list page. */
+export interface BillListFields {
+  /** Every bill of the last good answer. */
+  orderList: unknown[];
+  /** The filter lists of the first good answer. */
+  paymentModes: unknown[];
+  saleOrderTypes: SelectListWrapper[];
+  /** The bills that the filter and the search let through: the cards. */
+  filteredOrderList: unknown[];
+}
+
 /** The sale bill list's search: bill number, mobile number or customer name. */
-export const BILL_SEARCH: ReportSearch = {
+export const BILL_SEARCH: ReportSearch<BillListFields> = {
   placeholder: 'Enter token number to search...',
   over: 'orderList',
   into: 'filteredOrderList',
@@ -143,7 +154,7 @@ const resultList = (name: string) => (result: unknown) =>
  * good answer, pull-to-refresh, and a tap that opens the bill by its `OrderId`. A missing
  * list of the answer counts as empty.
  */
-export function billList(page: BillListPage): ReportDefinition {
+export function billList(page: BillListPage): ReportDefinition<BillListFields> {
   const set: Partial<ReportRequest> = { IsPriceChange: false };
   if (page.flag) {
     set[page.flag] = true;
@@ -164,7 +175,7 @@ export function billList(page: BillListPage): ReportDefinition {
     },
     derived: {
       filteredOrderList: (state) =>
-        applyFilter(state['orderList'], state['paymentModes'], state['saleOrderTypes']),
+        applyFilter(state.orderList, state.paymentModes, state.saleOrderTypes),
     },
     search: page.search ? BILL_SEARCH : undefined,
     empty: { list: 'filteredOrderList' },

@@ -2,7 +2,7 @@ import { listOf, textOf } from '../../../../models/reply-reader';
 import { CardLine } from '../../frames/report/layouts/label-card-list.component';
 import { ReportDefinition } from '../../frames/report/report-definition';
 import { showDate } from '../../frames/report/report-format';
-import { BillListPage, billList, scheduledDate, withMarks } from './bill-list';
+import { BillListFields, BillListPage, billList, scheduledDate, withMarks } from './bill-list';
 
 /** The report types of the bill report view, with the title and the flag of each. */
 const REPORT_TYPES = new Map<string, BillListPage>([
@@ -11,7 +11,9 @@ const REPORT_TYPES = new Map<string, BillListPage>([
 ]);
 
 /** The bill list of a report type; an unknown type lists the bills without a flag. */
-export function orderReportDefinition(reportType: string | undefined): ReportDefinition {
+export function orderReportDefinition(
+  reportType: string | undefined,
+): ReportDefinition<BillListFields> {
   return billList(REPORT_TYPES.get(reportType ?? '') ?? { bar: '' });
 }
 

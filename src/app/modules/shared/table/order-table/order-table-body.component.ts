@@ -7,7 +7,7 @@ import { dateOf, isSucceeded } from '../../../../models/reply-reader';
 import { formatAmount } from '../../../../services/amount-format';
 import { ApiService } from '../../../../services/api/api.service';
 import { FirebaseService } from '../../../../services/firebase.service';
-import { ListFrame } from '../../frames/list-frame';
+import { ListFrame, listServices } from '../../frames/list-frame';
 import { LIST_VIEW } from '../../frames/list-view/list-view.component';
 import { SharedModule } from '../../shared.module';
 import { EDIT_ROUTES, orderListRequest } from './order-list-rules';
@@ -40,7 +40,7 @@ export class OrderTableBodyComponent implements OnInit {
 
   constructor() {
     const editRoute = () => EDIT_ROUTES.get(this.orderType ?? '') ?? '';
-    this.list = new ListFrame<OrderListRow>({
+    this.list = new ListFrame<OrderListRow>(listServices(), {
       load: (query) => this.api.GetOrderList(orderListRequest(this.orderType, query)),
       rows: orderListRows,
       address: { reads: true, pageKey: 'pageNo' },

@@ -5,7 +5,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { PriceBook } from '../../../../models/price-book';
 import { ApiService } from '../../../../services/api/api.service';
 import { RouterService } from '../../../../services/router.service';
-import { ListFrame, presentResultRows } from '../../frames/list-frame';
+import { ListFrame, listServices, presentResultRows } from '../../frames/list-frame';
 import { LIST_VIEW } from '../../frames/list-view/list-view.component';
 import { SharedModule } from '../../shared.module';
 
@@ -31,7 +31,7 @@ export class PricebooklistBodyComponent implements OnInit {
 
   @Input() Type: string | undefined;
 
-  readonly list = new ListFrame<PriceBook>({
+  readonly list = new ListFrame<PriceBook>(listServices(), {
     load: () => this.api.getPriceBookList(this.bookType),
     rows: presentResultRows,
     pageSize: 50,

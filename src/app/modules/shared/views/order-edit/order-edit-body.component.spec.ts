@@ -113,7 +113,7 @@ describe('stock document editor', () => {
 
   it('leaves the step status after a failed check and marks the store until one is picked', () => {
     const body = editor();
-    body.step('dispatched', true);
+    body.step({ name: 'dispatch', valid: true });
     expect(posted).toEqual([]);
     expect(body.order.OrderStatus).toBe('Dispatched');
     expect(body.errors.isInvalidStore).toBe(true);
@@ -154,7 +154,7 @@ describe('stock document editor', () => {
     const api = TestBed.inject(ApiService) as unknown as { GetOrder: () => unknown };
     api.GetOrder = () => new Observable<ApiReply>(() => undefined);
     params$.next(convertToParamMap({ id: '10' }));
-    body.step('approved', true);
+    body.step({ name: 'dispatchedApproved', valid: true });
     body.editor.save(true);
     expect(body.editor.loaded).toBe(false);
     expect(body.saveBar.isSaveBtnVisible).toBe(false);

@@ -15,12 +15,12 @@ import { ApiService } from '../../../../services/api/api.service';
 import { RouterService } from '../../../../services/router.service';
 import { UtilService } from '../../../../services/util.service';
 import { ChoiceValue, findChoice } from '../../buttons/typeahead/typeahead.component';
-import { EditorCheck, EditorFrame } from '../../frames/editor-frame';
+import { EditorCheck, EditorFrame, editorServices } from '../../frames/editor-frame';
 import { EditorViewComponent } from '../../frames/editor-view/editor-view.component';
+import type { SaveBarStep } from '../../headers/create-header/create-header.component';
 import { SharedModule } from '../../shared.module';
 import {
   OrderFlags,
-  OrderStep,
   STEP_STATUS,
   checksFor,
   prepareForSave,
@@ -82,7 +82,7 @@ export class OrderEditBodyComponent implements OnInit {
   constructor() {
     // The checks follow the type and the error record of the moment the save runs.
     const checks = (): EditorCheck<Order>[] => checksFor(this.orderType, this.errors);
-    this.editor = new EditorFrame<Order>({
+    this.editor = new EditorFrame<Order>(editorServices(), {
       load: (id) => this.api.GetOrder(id, this.orderType ?? ''),
       read: (reply) => this.read(reply),
       blank: () => new Order(),
@@ -185,12 +185,12 @@ export class OrderEditBodyComponent implements OnInit {
   }
 
   /** A status step of the Save bar: the status first (it stays if a check stops the save), then the save. */
-  step(step: OrderStep, formValid: boolean | null): void {
+  step({ name, valid }: SaveBarStep): void {
     if (!this.editor.canSave) {
       return;
     }
-    this.order.OrderStatus = STEP_STATUS[step];
-    this.editor.save(formValid ?? true);
+    this.order.OrderStatus = STEP_STATUS[name];
+    this.editor.save(valid);
   }
 
   private read(reply: ApiReply): Order | undefined {

@@ -6,6 +6,7 @@ import { OrderItem, asAmount } from '../../../../models/order-item';
 import { isRecord, isSucceeded, records, resultField } from '../../../../models/reply-reader';
 import { SelectListWrapper } from '../../../../models/select-list-wrapper';
 import { EditorCheck, isMissing } from '../../frames/editor-frame';
+import type { SaveBarStepName } from '../../headers/create-header/create-header.component';
 
 /**
  * What the stock document editor does differently by document type, as data:
@@ -89,13 +90,11 @@ export function retainedLines(
 }
 
 /** The status that each status step of the Save bar sets before it saves. */
-export const STEP_STATUS = {
-  dispatched: 'Dispatched',
-  approved: 'Dispatch Approved',
-  grn: 'GRNGenerated',
-} as const;
-
-export type OrderStep = keyof typeof STEP_STATUS;
+export const STEP_STATUS: Readonly<Record<SaveBarStepName, string>> = {
+  dispatch: 'Dispatched',
+  dispatchedApproved: 'Dispatch Approved',
+  grnGenerate: 'GRNGenerated',
+};
 
 /**
  * The statuses a sale order's save posts, in this order: a new document is

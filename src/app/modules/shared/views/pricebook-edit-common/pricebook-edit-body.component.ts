@@ -15,7 +15,7 @@ import { SelectListWrapper } from '../../../../models/select-list-wrapper';
 import { ApiService } from '../../../../services/api/api.service';
 import { SOMETHING_WRONG, UtilService } from '../../../../services/util.service';
 import { ChoiceValue } from '../../buttons/typeahead/typeahead.component';
-import { EditorFrame, routeId } from '../../frames/editor-frame';
+import { EditorFrame, editorServices, routeId } from '../../frames/editor-frame';
 import { SharedModule } from '../../shared.module';
 import {
   PRICE_BOOK_CHECKS,
@@ -64,7 +64,7 @@ export class PricebookEditBodyComponent implements OnInit {
     isSaveBtnVisible: true,
   });
 
-  readonly editor = new EditorFrame<PriceBookForm>({
+  readonly editor = new EditorFrame<PriceBookForm>(editorServices(), {
     load: (id) => this.api.GetPriceBook(id, this.bookType),
     read: (reply, id) => {
       const result = reply.Result;
