@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { RequestContext } from './handler';
-import { deleteRecord, listRecords, recordForEdit, saveRecord } from './records';
+import {
+  RecordStore,
+  StoredRecord,
+  deleteRecord,
+  listRecords,
+  recordForEdit,
+  saveRecord,
+  saveSettingsRecord,
+  settingsRecord,
+} from './records';
 import { StandInState } from './state';
 import { requestContext } from './test-context';
 
@@ -77,5 +86,60 @@ describe('record store', () => {
     assert.equal(saveRecord('brands')(ctx({ body: { Name: 'Night Owl' } })).Result, 10);
     state.reset();
     assert.equal(brandNames().length, 3);
+  });
+
+  describe('one record per owner', () => {
+    /** A state whose store holds one settings collection, kept per outlet. */
+    function settingsState(): StandInState {
+      const withSettings = new StandInState();
+      const store = new RecordStore({
+        settings: {
+          key: 'SettingId',
+          scope: 'outlet',
+          blank: { SettingId: 0, Enabled: false },
+          seed: { 101: [{ SettingId: 4, Enabled: true, Unshown: 'kept' }] },
+        },
+      });
+      // The demo seed holds no such collection; this state's store holds it alone.
+      Object.defineProperty(withSettings, 'records', { value: store });
+      return withSettings;
+    }
+
+    it('loads the owner its record, the blank one when it has none, without an id', () => {
+      const settings = settingsState();
+      const load = settingsRecord('settings', (record) => ({ Setting: record }));
+      assert.deepEqual(load(requestContext(settings)).Result, {
+        Setting: { SettingId: 4, Enabled: true, Unshown: 'kept' },
+      });
+      assert.deepEqual(load(requestContext(settings, { storeId: 102 })).Result, {
+        Setting: { SettingId: 0, Enabled: false },
+      });
+    });
+
+    it('merges a save into the record, creates it for an owner without one, and resets', () => {
+      const settings = settingsState();
+      const save = saveSettingsRecord('settings', {
+        from: (body) => body['Setting'] as StoredRecord,
+      });
+      const load = settingsRecord('settings');
+      assert.equal(
+        save(requestContext(settings, { body: { Setting: { Enabled: false } } })).Result,
+        true,
+      );
+      assert.deepEqual(load(requestContext(settings)).Result, {
+        SettingId: 4,
+        Enabled: false,
+        Unshown: 'kept',
+      });
+      save(requestContext(settings, { storeId: 102, body: { Setting: { Enabled: true } } }));
+      assert.deepEqual(load(requestContext(settings, { storeId: 102 })).Result, { Enabled: true });
+      assert.equal(save(requestContext(settings, { body: [1] })).IsSuccess, false);
+      settings.records.reset();
+      assert.equal(
+        (load(requestContext(settings, { storeId: 102 })).Result as { SettingId: number })
+          .SettingId,
+        0,
+      );
+    });
   });
 });

@@ -234,3 +234,41 @@ export function choicesOf(
     .rows(name, ctx)
     .map((row) => ({ Text: textField(row, textKey), Value: Number(row[key]) }));
 }
+
+/**
+ * The one record of a collection kept once per company or per outlet (its settings), as a
+ * load without an id answers it: shaped by `reply` into the operation's `Result` (the
+ * record itself unless said otherwise). An owner without one gets the collection's blank
+ * record.
+ */
+export function settingsRecord(
+  name: string,
+  reply: (record: StoredRecord, ctx: RequestContext) => unknown = (record) => record,
+): Handler {
+  return (ctx) => {
+    const store = ctx.state.records;
+    const record = store.rows(name, ctx)[0] ?? store.blank(name);
+    return ok(reply(structuredClone(record), ctx));
+  };
+}
+
+export interface SettingsSaveOptions {
+  /** Where the record is in the body; the body itself unless said otherwise. */
+  from?: (body: StoredRecord) => StoredRecord;
+  /** The reply to a save, from the stored record; `Result` true unless said otherwise. */
+  reply?: (record: StoredRecord, ctx: RequestContext) => Envelope;
+}
+
+/** Saves the one record of the company or outlet: the fields sent are merged into it. */
+export function saveSettingsRecord(name: string, options: SettingsSaveOptions = {}): Handler {
+  return (ctx): Envelope => {
+    const body = ctx.body;
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      return refused('The body must be a record');
+    }
+    const sent = structuredClone(options.from ? options.from(body as StoredRecord) : body);
+    const rows = ctx.state.records.rows(name, ctx);
+    const stored = rows[0] ? Object.assign(rows[0], sent) : (rows[0] = sent as StoredRecord);
+    return options.reply ? options.reply(structuredClone(stored), ctx) : ok(true);
+  };
+}

@@ -1,4 +1,5 @@
 import { CollectionSpec } from '../records';
+import { gstCollections } from './gst';
 import { inventoryCollections } from './inventory';
 import { menuChannelCollections } from './menu-channels';
 import { menuItemCollections } from './menu-items';
@@ -16,4 +17,5 @@ export const COLLECTIONS: Record<string, CollectionSpec> = {
   ...onlineMenuCollections,
   ...platformOrderCollections,
   ...menuItemCollections,
+  ...gstCollections,
 };

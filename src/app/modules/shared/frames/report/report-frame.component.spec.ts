@@ -22,6 +22,9 @@ import { ReportFrameModule } from './report-frame.module';
       <ng-template appReportRows let-frame>
         <p class="rows">{{ frame.rows('orderList').length }} rows</p>
       </ng-template>
+      <ng-template appReportAbove let-frame>
+        <p class="above">{{ frame.inProgress ? 'loading' : 'loaded' }}</p>
+      </ng-template>
     </app-report-frame>
   `,
   imports: [ReportFrameModule],
@@ -99,6 +102,25 @@ describe('ReportFrameComponent', () => {
     fixture.detectChanges();
     expect(shown(fixture)).toEqual(after);
   });
+
+  it.each([
+    ['loads', { IsSuccess: true, Result: { OrderList: [] }, ErrorMessage: null }],
+    ['is refused', { IsSuccess: false, Result: null, ErrorMessage: 'No' }],
+  ])(
+    'a block the page places above shows while it %s, above the loader and the empty state',
+    (_case, reply) => {
+      const fixture = open({});
+      const el = fixture.nativeElement as HTMLElement;
+      const order = () =>
+        Array.from(el.querySelectorAll('.above, app-loader, app-error')).map((node) =>
+          node.classList.contains('above') ? node.textContent?.trim() : node.tagName.toLowerCase(),
+        );
+      expect(order()).toEqual(['loading', 'app-loader']);
+      answers[0].next(reply);
+      fixture.detectChanges();
+      expect(order()).toEqual(['loaded', 'app-error']);
+    },
+  );
 
   it.each([
     ['the shared empty state', undefined, 'There is no data present'],

@@ -13,6 +13,7 @@ import { ActivatedRoute } from '@angular/router';
 import { LoaderForm, keepsRowsDuringLoad } from '../loader-form';
 import { ReportDefinition, ReportFields, ReportTitle } from './report-definition';
 import { ReportFrame, reportServices } from './report-frame';
+import { ReportAboveDirective } from './report-above.directive';
 import { ReportRowsContext, ReportRowsDirective } from './report-rows.directive';
 
 /**
@@ -34,6 +35,7 @@ export class ReportFrameComponent<F extends object = ReportFields> implements On
   @Input({ required: true }) report!: ReportDefinition<F>;
 
   @ContentChild(ReportRowsDirective, { static: true }) rows?: ReportRowsDirective<F>;
+  @ContentChild(ReportAboveDirective) above?: ReportAboveDirective<F>;
 
   /** Made with the page, from its definition; the page's row template reads it. */
   frame!: ReportFrame<F>;

@@ -21,6 +21,7 @@ import { GroupTileListComponent } from './layouts/group-tile-list.component';
 import { LabelCardListComponent } from './layouts/label-card-list.component';
 import { PairRowListComponent } from './layouts/pair-row-list.component';
 import { ReportTableComponent } from './layouts/report-table.component';
+import { ReportAboveDirective } from './report-above.directive';
 import { ReportFrameComponent } from './report-frame.component';
 import { ReportRowsDirective } from './report-rows.directive';
 import { ShownPipe } from './shown.pipe';
@@ -28,6 +29,7 @@ import { ShownPipe } from './shown.pipe';
 const FRAME = [
   ReportFrameComponent,
   ReportRowsDirective,
+  ReportAboveDirective,
   ShownPipe,
   PairRowListComponent,
   LabelCardListComponent,

@@ -194,6 +194,7 @@ describe('the report row layouts', () => {
       ],
     });
     expect(texts(el, '.tile')).toEqual(['5000 Total Purchase']);
+    expect(texts(el, 'h2')).toEqual(['Payment Report']);
     expect(texts(el, 'tr')).toEqual(['Sr. No. Bill No.', '1 P-1', '2 P-2']);
     expect(texts(el, 'app-multi-select')).toEqual([]);
 
@@ -204,5 +205,17 @@ describe('the report row layouts', () => {
     fixture.detectChanges();
     expect(el.querySelector('table')).toBeNull();
     expect(texts(el, '.tile')).toEqual(['5000 Total Purchase']);
+  });
+
+  it('report table: no heading element when the page gives none', () => {
+    const frame = {
+      state: {},
+      rows: () => [],
+      request: {},
+      report: {},
+      inProgress: false,
+    } as unknown as ReportFrame;
+    const { el } = render(ReportTableComponent, { frame, list: 'OrderList', filter: false });
+    expect(el.querySelector('h2')).toBeNull();
   });
 });
