@@ -190,6 +190,7 @@ test('sale price books: price types and tax split, saved and listed, a taken nam
   await field(page, 'Name *').fill('Lunch Prices');
   await save(page).click();
   await expect(toast(page, 'Pricebook Saved')).toBeVisible();
+  await expect(page).toHaveURL(/\/menu\/ipricebooklist$/);
   const [book] = (await bodies(request, 'PostPriceBook')) as Record<string, unknown>[];
   expect(Object.keys(book).sort()).toEqual([
     'IsActive',
@@ -266,6 +267,7 @@ test('a price book whose load holds null entries and price types shows the rest 
   request,
 }) => {
   const key = await signedIn(page, request);
+  await page.goto('/menu/ipricebooklist');
   const answer = await request.get(
     `${STAND_IN}/api/V2/InventoryApiV2/GetPriceBook?PriceBookId=1&Type=Sale`,
     { headers: { Authorization: 'Bearer ' + key, StoreId: '101', Source: 'VASK2' } },
@@ -277,7 +279,9 @@ test('a price book whose load holds null entries and price types shows the rest 
   reply.Result.pricebookEntryList.push(null);
   await setFault(request, 'GetPriceBook', { kind: 'reply', reply });
 
-  await page.goto('/main/menu/ipricebookedit/1/Sale/false');
+  await page.locator('app-pricebooklist-body ion-item').first().click();
+  await page.locator('ion-action-sheet button', { hasText: 'Edit' }).click();
+  await expect(page).toHaveURL(/\/main\/menu\/ipricebookedit\/1\/Sale\/false$/);
   const editor = page.locator('app-pricebook-edit-body');
   await expect(editor.locator('tbody tr .name')).toHaveText(['Paneer Tikka', 'Fresh Lime Soda']);
   await editor.locator('tbody tr').first().locator('ion-select').click();
@@ -291,6 +295,7 @@ test('a price book whose load holds null entries and price types shows the rest 
   await expect(editor.locator('tbody tr').first().locator('.net')).toHaveText('105');
   await save(page).click();
   await expect(toast(page, 'Pricebook Saved')).toBeVisible();
+  await expect(page).toHaveURL(/\/menu\/ipricebooklist$/);
   const [book] = (await bodies(request, 'PostPriceBook')) as Record<string, unknown>[];
   const saved = book['pricebookEntryList'] as Record<string, unknown>[];
   expect(saved.map((entry) => entry['ProductName'])).toEqual(['Paneer Tikka', 'Fresh Lime Soda']);
