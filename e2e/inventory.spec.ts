@@ -1,7 +1,7 @@
 import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
 
 import { pick, signedIn, toast as anyToast } from './screens';
-import { LoggedRequest, STAND_IN, requestLog, resetStandIn, sent, setFault } from './stand-in';
+import { LoggedRequest, requestLog, resetStandIn, sent, setFault, standInReply } from './stand-in';
 
 /**
  * The stock screens: the hub, the document lists with their address, period,
@@ -186,13 +186,11 @@ test('the Save bar offers each of four steps on a phone, Discard under none; Sav
   request,
 }) => {
   const key = await signedIn(page, request);
-  const answer = await request.get(
-    `${STAND_IN}/api/V2/InventoryApiV2/GetOrder?OrderId=9&Type=SaleOrder`,
-    {
-      headers: { Authorization: 'Bearer ' + key, StoreId: '101', Source: 'VASK2' },
-    },
+  const reply = await standInReply<{ fieldVisibility: Record<string, unknown> }>(
+    request,
+    key,
+    'api/V2/InventoryApiV2/GetOrder?OrderId=9&Type=SaleOrder',
   );
-  const reply = (await answer.json()) as { Result: { fieldVisibility: Record<string, unknown> } };
   Object.assign(reply.Result.fieldVisibility, {
     isSaveBtnVisible: true,
     isDispatchBtnVisible: true,

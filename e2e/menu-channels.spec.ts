@@ -1,7 +1,7 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
 import { latestToast as toast, pick, signedIn, signedInAt, textField as field } from './screens';
-import { STAND_IN, bodies, resetStandIn, sent, setFault } from './stand-in';
+import { bodies, resetStandIn, sent, setFault, standInReply } from './stand-in';
 
 /**
  * Modifier groups, sales platforms, sale price books and the online menu: a new
@@ -268,11 +268,11 @@ test('a price book whose load holds null entries and price types shows the rest 
 }) => {
   const key = await signedIn(page, request);
   await page.goto('/menu/ipricebooklist');
-  const answer = await request.get(
-    `${STAND_IN}/api/V2/InventoryApiV2/GetPriceBook?PriceBookId=1&Type=Sale`,
-    { headers: { Authorization: 'Bearer ' + key, StoreId: '101', Source: 'VASK2' } },
+  const reply = await standInReply<{ pricebookEntryList: unknown[] }>(
+    request,
+    key,
+    'api/V2/InventoryApiV2/GetPriceBook?PriceBookId=1&Type=Sale',
   );
-  const reply = (await answer.json()) as { Result: { pricebookEntryList: unknown[] } };
   const entries = reply.Result.pricebookEntryList as { TypeMasterList: unknown[] }[];
   expect(entries).toHaveLength(2);
   entries[0].TypeMasterList.splice(1, 0, null);
