@@ -1,7 +1,7 @@
 import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
 
 import { pick, signedIn, toast as anyToast } from './screens';
-import { LoggedRequest, requestLog, resetStandIn, sent } from './stand-in';
+import { LoggedRequest, requestLog, resetStandIn, sent, setFault, standInReply } from './stand-in';
 
 /**
  * The stock screens: the hub, the document lists with their address, period,
@@ -179,6 +179,56 @@ test('sale orders: a new one dispatched goes as "Open"; a dispatched one approve
     PreviousOrderStatus: 'Dispatched',
   });
   await expect(card(page, 'SO-0802')).toContainText('Dispatch Approved');
+});
+
+test('the Save bar offers each of four steps on a phone, Discard under none; Save saves', async ({
+  page,
+  request,
+}) => {
+  const key = await signedIn(page, request);
+  const reply = await standInReply<{ fieldVisibility: Record<string, unknown> }>(
+    request,
+    key,
+    'api/V2/InventoryApiV2/GetOrder?OrderId=9&Type=SaleOrder',
+  );
+  Object.assign(reply.Result.fieldVisibility, {
+    isSaveBtnVisible: true,
+    isDispatchBtnVisible: true,
+    isDispatchedApprovedBtnVisible: true,
+    isGrnBtnVisible: true,
+  });
+  await setFault(request, 'GetOrder', { kind: 'reply', reply });
+  await page.goto('/main/inventory/saleorderedit/9');
+  const steps = ['Discard', 'Save', 'Dispatched', 'Approved', 'Create GRN'];
+  await expect(page.locator('app-create-header button')).toHaveText(steps);
+
+  for (const width of [360, 390]) {
+    await page.setViewportSize({ width, height: 780 });
+    for (const step of steps) {
+      const button = bar(page, step);
+      const box = (await button.boundingBox())!;
+      expect(box.x, `${step} at ${width} px`).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width, `${step} at ${width} px`).toBeLessThanOrEqual(width);
+      // What a tap on the middle of the button reaches is the button itself.
+      const reached = await button.evaluate((element) => {
+        const r = element.getBoundingClientRect();
+        return element.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+      });
+      expect(reached, `${step} at ${width} px`).toBe(true);
+    }
+    // The bar's room in the page is as tall as the bar, so nothing stays under it.
+    const [room, shown] = await page
+      .locator('app-create-header-body')
+      .evaluate((host) =>
+        [host, host.querySelector('.save-bar')!].map((e) => e.getBoundingClientRect().height),
+      );
+    expect(room).toBe(shown);
+  }
+
+  await bar(page, 'Save').click();
+  await expect(toast(page, 'SaleOrder Saved')).toBeVisible();
+  const [saved] = await sent(request, 'PostOrder');
+  expect(saved.body).toMatchObject({ OrderId: 9 });
 });
 
 test('a list reads page and supplier from the address, follows period and outlet, and deletes', async ({

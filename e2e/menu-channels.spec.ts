@@ -1,7 +1,7 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
 import { latestToast as toast, pick, signedIn, signedInAt, textField as field } from './screens';
-import { bodies, resetStandIn, sent, setFault } from './stand-in';
+import { bodies, resetStandIn, sent, setFault, standInReply } from './stand-in';
 
 /**
  * Modifier groups, sales platforms, sale price books and the online menu: a new
@@ -208,6 +208,7 @@ test('sale price books: price types and tax split, saved and listed, a taken nam
   await field(page, 'Name *').fill('Lunch Prices');
   await save(page).click();
   await expect(toast(page, 'Pricebook Saved')).toBeVisible();
+  await expect(page).toHaveURL(/\/menu\/ipricebooklist$/);
   const [book] = (await bodies(request, 'PostPriceBook')) as Record<string, unknown>[];
   expect(Object.keys(book).sort()).toEqual([
     'IsActive',
@@ -277,6 +278,47 @@ test('sale price books: price types and tax split, saved and listed, a taken nam
     }),
   ]);
   await expect(rows).toHaveCount(4);
+});
+
+test('a price book whose load holds null entries and price types shows the rest and saves them', async ({
+  page,
+  request,
+}) => {
+  const key = await signedIn(page, request);
+  await page.goto('/menu/ipricebooklist');
+  const reply = await standInReply<{ pricebookEntryList: unknown[] }>(
+    request,
+    key,
+    'api/V2/InventoryApiV2/GetPriceBook?PriceBookId=1&Type=Sale',
+  );
+  const entries = reply.Result.pricebookEntryList as { TypeMasterList: unknown[] }[];
+  expect(entries).toHaveLength(2);
+  entries[0].TypeMasterList.splice(1, 0, null);
+  reply.Result.pricebookEntryList.push(null);
+  await setFault(request, 'GetPriceBook', { kind: 'reply', reply });
+
+  await page.locator('app-pricebooklist-body ion-item').first().click();
+  await page.locator('ion-action-sheet button', { hasText: 'Edit' }).click();
+  await expect(page).toHaveURL(/\/main\/menu\/ipricebookedit\/1\/Sale\/false$/);
+  const editor = page.locator('app-pricebook-edit-body');
+  await expect(editor.locator('tbody tr .name')).toHaveText(['Paneer Tikka', 'Fresh Lime Soda']);
+  await editor.locator('tbody tr').first().locator('ion-select').click();
+  await expect(page.locator('ion-popover ion-radio')).toHaveText([
+    'None',
+    'Equal',
+    'Percentage',
+    'Monetory',
+  ]);
+  await page.locator('ion-popover ion-radio', { hasText: 'Equal' }).click();
+  await expect(editor.locator('tbody tr').first().locator('.net')).toHaveText('105');
+  await save(page).click();
+  await expect(toast(page, 'Pricebook Saved')).toBeVisible();
+  await expect(page).toHaveURL(/\/menu\/ipricebooklist$/);
+  const [book] = (await bodies(request, 'PostPriceBook')) as Record<string, unknown>[];
+  const saved = book['pricebookEntryList'] as Record<string, unknown>[];
+  expect(saved.map((entry) => entry['ProductName'])).toEqual(['Paneer Tikka', 'Fresh Lime Soda']);
+  expect(saved[0]).toMatchObject({ SelectedTypeMaster: 'Equal', Price: 100, NetPrice: 105 });
+  expect(saved[0]['TypeMasterList']).toHaveLength(4);
 });
 
 test('online menu: rows around a hidden one, the whole menu saved, the push to Zomato', async ({

@@ -56,6 +56,18 @@ export async function setFault(
   expect(answer.ok()).toBe(true);
 }
 
+/** What the stand-in itself answers a signed-in GET for outlet 101: the whole reply. */
+export async function standInReply<T>(
+  request: APIRequestContext,
+  key: string,
+  path: string,
+): Promise<{ IsSuccess: boolean; Result: T; ErrorMessage: string | null }> {
+  const answer = await request.get(`${STAND_IN}/${path}`, {
+    headers: { Authorization: 'Bearer ' + key, StoreId: '101', Source: 'VASK2' },
+  });
+  return (await answer.json()) as { IsSuccess: boolean; Result: T; ErrorMessage: string | null };
+}
+
 /** Signs a demo user in at the stand-in directly and answers the auth key. */
 export async function demoKey(
   request: APIRequestContext,

@@ -1,16 +1,13 @@
 import { APIRequestContext, expect, test } from '@playwright/test';
 
 import { openTile, signedIn } from './screens';
-import { STAND_IN, requestLog, resetStandIn, sent } from './stand-in';
+import { requestLog, resetStandIn, sent, standInReply } from './stand-in';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
 /** What the stand-in itself now answers for outlet 101. */
 async function standInResult<T>(request: APIRequestContext, key: string, path: string): Promise<T> {
-  const answer = await request.get(`${STAND_IN}/${path}`, {
-    headers: { Authorization: 'Bearer ' + key, StoreId: '101', Source: 'VASK2' },
-  });
-  return ((await answer.json()) as { Result: T }).Result;
+  return (await standInReply<T>(request, key, path)).Result;
 }
 
 test('switches Zomato delivery off and ordering-app pickup on, and saves every field', async ({

@@ -15,6 +15,7 @@ import type { Mock } from 'vitest';
 import { buildRoutes, unknownAddress } from './app-routing.module';
 import { OrderDetailComponent } from './modules/shared/views/order-detail/order-detail.component';
 import { PAGE_LOADERS } from './page-loaders';
+import { INVENTORY_ROWS } from './pages/inventory-mini/inventory-mini.page';
 import { PAGE_MODULES, PageFolder, ROUTE_TABLE } from './route-table';
 import { AuthService } from './services/auth.service';
 import { authGuard } from './services/custom-auth-guard.service';
@@ -112,6 +113,17 @@ describe('route table', () => {
       );
     });
     expect(wrong.map((entry) => entry.path)).toEqual([]);
+  });
+
+  it.each<[string, string]>([
+    ['Recipes', 'NA'],
+    ['Purchase Invoices', 'openingstock'],
+    ['Current Stock', 'NA'],
+    ['Wastages', 'openingstock'],
+  ])('the inventory hub row %j opens a route that reads the right %j', (label, role) => {
+    const row = INVENTORY_ROWS.find((hubRow) => hubRow.label === label);
+    const entry = ROUTE_TABLE.find((route) => '/' + route.path === row?.target);
+    expect(entry?.data).toMatchObject({ role, roleaction: 'Read', title: expect.any(String) });
   });
 
   it('names a page module for every page folder it shows', () => {

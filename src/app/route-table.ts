@@ -776,12 +776,11 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   page('stock-status', 'modules/pos/stock-status', read('NA', 'Item Status')),
   page('menu-mini', 'pages/menu-mini', read('NA', 'Menu')),
   page('inventory-mini', 'pages/inventory-mini', read('NA', 'Inventory')),
-  page('recipe-overview', 'modules/inventory/recipe-overview', read('openingstock', 'Recipes')),
-  page(
-    'stock-status-list',
-    'modules/inventory/stock-status-list',
-    read('openingstock', 'Current Stock'),
-  ),
+  // The recipes and the current stock are no stock documents, and no right of the role record
+  // names them: they open for every user, as the inventory hub's rows do. The wastage list is
+  // a stock document list and asks for the documents' right, as the purchase list does.
+  page('recipe-overview', 'modules/inventory/recipe-overview', read('NA', 'Recipes')),
+  page('stock-status-list', 'modules/inventory/stock-status-list', read('NA', 'Current Stock')),
   page(
     'main/inventory/damagelist',
     'modules/inventory/damage-list',

@@ -2,24 +2,38 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { ALPHABET_PATTERN, AlphabetDirective } from './alphabet.directive';
-import { keyPasses } from './key-filter';
+import { FieldText, KeyPress, keyPasses } from './key-filter';
 import { NUMBER_PATTERN, NumberDirective } from './number.directive';
 import { NUMERIC_PATTERN, NumericDirective } from './numeric.directive';
 
 describe('key filters', () => {
   const filters = { letters: ALPHABET_PATTERN, whole: NUMBER_PATTERN, decimal: NUMERIC_PATTERN };
 
+  /** A field written with its caret as "|" or its selection in brackets: "1|2", "[40]"; no mark: the caret at the end. */
+  function field(written: string): FieldText {
+    const open = written.search(/[|[]/);
+    if (open < 0) {
+      return { text: written, start: written.length, end: written.length };
+    }
+    const close = written[open] === '|' ? open : written.indexOf(']') - 1;
+    return { text: written.replace(/[|[\]]/g, ''), start: open, end: close };
+  }
+
+  const key = (name: string, held: Partial<KeyPress> = {}): KeyPress => ({
+    key: name,
+    ctrlKey: false,
+    metaKey: false,
+    altKey: false,
+    ...held,
+  });
+
   it.each<[keyof typeof filters, string, string, boolean]>([
-    // [filter, text in the field, key, passes]
+    // [filter, field (caret "|", selection "[..]"), key, passes]
     ['letters', 'abc', 'd', true],
     ['letters', 'abc', ' ', false],
     ['letters', 'abc', '1', false],
     ['letters', 'abc', 'é', false],
     ['letters', '', 'Z', true],
-    ['letters', 'ab', 'ArrowLeft', true],
-    ['letters', 'ab', 'Delete', true],
-    ['letters', 'ab', 'Shift', true],
-    ['letters', 'ab', 'F1', false],
     ['whole', '', '-', false],
     ['whole', '', '+', false],
     ['whole', '', '0', true],
@@ -31,8 +45,6 @@ describe('key filters', () => {
     ['whole', '12', '-', false],
     ['whole', '-1', '2', true],
     ['whole', '12', '.', false],
-    ['whole', '12', 'ArrowLeft', false],
-    ['whole', '12', 'Delete', false],
     ['decimal', '', '.', false],
     ['decimal', '12', '.', true],
     ['decimal', '12.', '5', true],
@@ -40,17 +52,50 @@ describe('key filters', () => {
     ['decimal', '00', '7', true],
     ['decimal', '', '-', false],
     ['decimal', '12', '-', false],
-    ['decimal', '12', 'Delete', false],
     ['decimal', '12', 'e', false],
-  ])('%s: %j then %j passes: %s', (filter, text, key, passes) => {
-    expect(keyPasses(filters[filter], text, key)).toBe(passes);
+    ['decimal', '12', '😀', false],
+    // The key goes in at the caret, in place of the selection.
+    ['whole', '1|2', '5', true],
+    ['whole', '|12', '0', false],
+    ['whole', '|12', '-', true],
+    ['whole', '[40]', '7', true],
+    ['whole', '[0]', '5', true],
+    ['whole', '1[2]', '-', false],
+    ['decimal', '12[.5]', '.', true],
+    ['decimal', '1|2.5', '.', false],
+    ['letters', 'a|c', 'b', true],
+  ])('%s: %j then %j passes: %s', (filter, written, name, passes) => {
+    expect(keyPasses(filters[filter], field(written), key(name))).toBe(passes);
   });
 
-  it.each(['Backspace', 'Tab', 'End', 'Home', 'Enter'])('%s passes every filter', (key) => {
+  it.each<[string, KeyPress]>([
+    ...['Backspace', 'Delete', 'Tab', 'Enter', 'Home', 'End', 'ArrowLeft', 'ArrowRight'].map(
+      (name): [string, KeyPress] => [name, key(name)],
+    ),
+    ...['Shift', 'F1', 'Escape', 'Unidentified'].map((name): [string, KeyPress] => [
+      name,
+      key(name),
+    ]),
+    ...['a', 'c', 'v', 'x', 'z'].map((name): [string, KeyPress] => [
+      'Ctrl+' + name,
+      key(name, { ctrlKey: true }),
+    ]),
+    ['Meta+a', key('a', { metaKey: true })],
+  ])('%s passes every filter, wherever the caret is', (_case, press) => {
     for (const pattern of Object.values(filters)) {
-      expect(keyPasses(pattern, '12', key)).toBe(true);
-      expect(keyPasses(pattern, '', key)).toBe(true);
+      for (const written of ['12', '', '|12', '[40]']) {
+        expect(keyPasses(pattern, field(written), press)).toBe(true);
+      }
     }
+  });
+
+  it('judges a character typed with AltGr (Ctrl and Alt) as a character', () => {
+    expect(keyPasses(NUMBER_PATTERN, field('12'), key('@', { ctrlKey: true, altKey: true }))).toBe(
+      false,
+    );
+    expect(keyPasses(NUMBER_PATTERN, field('12'), key('3', { ctrlKey: true, altKey: true }))).toBe(
+      true,
+    );
   });
 
   describe('on a field', () => {
@@ -58,18 +103,30 @@ describe('key filters', () => {
       template: `<input appAlphabet id="name" /><input appNumber id="count" /><input
           appNumeric
           id="price"
-        />`,
+        /><input appNumber type="number" id="quantity" />`,
       standalone: false,
     })
     class FormHost {}
 
     let host: HTMLElement;
 
-    function press(id: string, text: string, key: string, caret = text.length): boolean {
+    function press(
+      id: string,
+      text: string,
+      name: string,
+      start = text.length,
+      end = start,
+      held: KeyboardEventInit = {},
+    ): boolean {
       const input = host.querySelector('#' + id) as HTMLInputElement;
       input.value = text;
-      input.setSelectionRange(caret, caret);
-      const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+      input.setSelectionRange(start, end);
+      const event = new KeyboardEvent('keydown', {
+        key: name,
+        bubbles: true,
+        cancelable: true,
+        ...held,
+      });
       input.dispatchEvent(event);
       return !event.defaultPrevented;
     }
@@ -93,10 +150,21 @@ describe('key filters', () => {
       expect(press('price', '12', 'Enter')).toBe(true);
     });
 
-    it('judges a key as if it came at the end, wherever the caret is', () => {
-      // "012" would be refused; "120" is what the filter judges.
-      expect(press('count', '12', '0', 0)).toBe(true);
-      expect(press('count', '12', '-', 0)).toBe(false);
+    it('judges a key at the caret, in place of the selection, and lets editing keys through', () => {
+      expect(press('count', '12', '0', 0)).toBe(false);
+      expect(press('count', '12', '5', 1)).toBe(true);
+      expect(press('count', '40', '7', 0, 2)).toBe(true);
+      expect(press('count', '12', 'Delete', 0)).toBe(true);
+      expect(press('price', '12', 'ArrowLeft')).toBe(true);
+      expect(press('price', '40', 'a', 2, 2, { ctrlKey: true })).toBe(true);
+    });
+
+    it('judges a number field, which tells no caret, with the key at its end', () => {
+      const quantity = host.querySelector('#quantity') as HTMLInputElement;
+      quantity.value = '12';
+      const event = new KeyboardEvent('keydown', { key: '0', bubbles: true, cancelable: true });
+      quantity.dispatchEvent(event);
+      expect(event.defaultPrevented).toBe(false);
     });
   });
 });

@@ -1,5 +1,6 @@
 import { ApiReply } from './api-reply';
 import {
+  NestedLists,
   dateOf,
   hasResult,
   isRecord,
@@ -46,6 +47,37 @@ describe('reply reader', () => {
   ])('lists of %j', (value, list, recs) => {
     expect(listOf(value)).toEqual(list);
     expect(records(value)).toEqual(recs);
+  });
+
+  it.each<[string, unknown, NestedLists, unknown[]]>([
+    // [case, list, nested lists, records]
+    [
+      'null and text entries of a nested list are skipped',
+      [{ Name: 'Half', PlatformList: [null, { ActualRate: 5 }, 'x'] }],
+      { PlatformList: {} },
+      [{ Name: 'Half', PlatformList: [{ ActualRate: 5 }] }],
+    ],
+    [
+      'lists two levels down',
+      [null, { CategoryName: 'A', ProductDetails: [{ Tags: [null, { Text: 'Hot' }] }, null] }],
+      { ProductDetails: { Tags: {} } },
+      [{ CategoryName: 'A', ProductDetails: [{ Tags: [{ Text: 'Hot' }] }] }],
+    ],
+    [
+      'a nested field that is no list holds none; a missing one stays missing',
+      [{ TypeMasterList: null }, { TypeMasterList: 'None' }, { Name: 'Tea' }],
+      { TypeMasterList: {} },
+      [{ TypeMasterList: [] }, { TypeMasterList: [] }, { Name: 'Tea' }],
+    ],
+    ['no list', undefined, { PlatformList: {} }, []],
+  ])('records with nested lists: %s', (_case, value, nested, expected) => {
+    expect(records(value, nested)).toEqual(expected);
+  });
+
+  it('reads nested lists into copies, leaving the reply as it came', () => {
+    const row = { Name: 'Half', PlatformList: [null] };
+    expect(records([row], { PlatformList: {} })).toEqual([{ Name: 'Half', PlatformList: [] }]);
+    expect(row.PlatformList).toEqual([null]);
   });
 
   it.each<[unknown, string]>([

@@ -16,9 +16,38 @@ export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
-/** The entries of a list that are records; a missing list, a null entry or a text entry is skipped. */
-export function records<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+/**
+ * The lists inside each record of a list that are read as records too, by field name,
+ * each with the lists inside its own records: `{ ProductDetails: {} }`.
+ */
+export interface NestedLists {
+  readonly [field: string]: NestedLists;
+}
+
+/**
+ * The entries of a list that are records; a missing list, a null entry or a text entry is
+ * skipped. Each list named in `nested` is read the same way inside every record kept: the
+ * record is copied with that field holding only its records (a field that is there but no
+ * list holds none); a record without the field stays without it.
+ */
+export function records<T>(value: unknown, nested: NestedLists = {}): T[] {
+  if (!Array.isArray(value)) {
+    return [];
+  }
+  const kept = value.filter(isRecord);
+  const fields = Object.entries(nested);
+  if (fields.length === 0) {
+    return kept as T[];
+  }
+  return kept.map((entry) => {
+    const copy = { ...entry };
+    for (const [field, inner] of fields) {
+      if (copy[field] !== undefined) {
+        copy[field] = records(copy[field], inner);
+      }
+    }
+    return copy;
+  }) as T[];
 }
 
 /**

@@ -104,4 +104,18 @@ describe('item variations', () => {
   ])('load: %s', (_case, result, count) => {
     expect(sheetOf(result)?.rows.length).toBe(count);
   });
+
+  it('skips rows and platform prices that are no records, keeping the rest', () => {
+    const sheet = sheetOf({
+      ProductPriceList: [
+        { Name: 'Half', PlatformList: [null, { PlatformMasterId: 2, ActualRate: 150 }] },
+        null,
+      ],
+      PlatformList: [null, { Text: 'Swiggy', Value: 2 }],
+    });
+    expect(sheet?.rows).toEqual([
+      { Name: 'Half', PlatformList: [{ PlatformMasterId: 2, ActualRate: 150 }] },
+    ]);
+    expect(sheet?.PlatformList).toEqual([{ Text: 'Swiggy', Value: 2 }]);
+  });
 });

@@ -22,7 +22,10 @@ export function blankSheet(): VariationSheet {
   return { ProductName: '', ProductList: [], PlatformList: [], ModifierGroupList: [], rows: [] };
 }
 
-/** The sheet of a load's `Result`; undefined when it holds no record. A missing row list has no rows. */
+/**
+ * The sheet of a load's `Result`; undefined when it holds no record. A missing row list has
+ * no rows; entries that are no records, in the lists and in each row's prices, are skipped.
+ */
 export function sheetOf(result: unknown): VariationSheet | undefined {
   if (!isRecord(result)) {
     return undefined;
@@ -32,7 +35,7 @@ export function sheetOf(result: unknown): VariationSheet | undefined {
     ProductList: records(result['ProductList']),
     PlatformList: records(result['PlatformList']),
     ModifierGroupList: records(result['ModifierGroupList']),
-    rows: records(result['ProductPriceList']),
+    rows: records(result['ProductPriceList'], { PlatformList: {} }),
   };
 }
 

@@ -20,6 +20,7 @@ describe('kitchen editor', () => {
     ],
     ['numbers as they are', [{ Value: 3 }], [3]],
     ['an entry without a number id is left out', [{ Value: 'x' }, {}, { Value: '5' }], [5]],
+    ['an empty or blank text is no id', [{ Value: '' }, { Value: ' ' }, { Value: '7' }], [7]],
     ['no list', undefined, []],
   ])('assigned item ids: %s', (_case, list, ids) => {
     expect(assignedProductIds(list)).toEqual(ids);

@@ -17,12 +17,20 @@ export const KITCHEN_CHECKS: readonly EditorCheck<Kitchen>[] = [
   { fails: (kitchen) => isMissing(kitchen.PrinterName), toast: 'Please enter printer name' },
 ];
 
+/** An entry's id as a number: a number as it is, a text of a number read; anything else (an empty text too) is none. */
+function idOf(value: unknown): number {
+  if (typeof value === 'number') {
+    return value;
+  }
+  return typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+}
+
 /** The ids of the items assigned to a kitchen, as numbers, the last entry first; an entry without a number id is left out. */
 export function assignedProductIds(
   list: readonly SelectListWrapper[] | null | undefined,
 ): number[] {
   return (list ?? [])
-    .map((entry) => Number(entry?.Value ?? NaN))
+    .map((entry) => idOf(entry?.Value))
     .filter((id) => Number.isFinite(id))
     .reverse();
 }

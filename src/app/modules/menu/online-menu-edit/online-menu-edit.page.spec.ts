@@ -1,5 +1,5 @@
 import { ApiReply } from '../../../models/api-reply';
-import { menuPushToasts, refusalText, shownItems } from './online-menu-edit.page';
+import { menuCategories, menuPushToasts, refusalText, shownItems } from './online-menu-edit.page';
 
 describe('online menu', () => {
   it('numbers the shown rows by their place among all items, hidden ones counted', () => {
@@ -13,6 +13,17 @@ describe('online menu', () => {
       [3, 'C'],
     ]);
     expect(shownItems(undefined)).toEqual([]);
+  });
+
+  it('skips categories and items of a load that are no records, keeping the rest', () => {
+    const loaded = [
+      null,
+      { CategoryName: 'Breads', MenuCode: 'BR', ProductDetails: [null, { ProductName: 'Naan' }] },
+      'x',
+    ];
+    expect(menuCategories(loaded)).toEqual([
+      { CategoryName: 'Breads', MenuCode: 'BR', ProductDetails: [{ ProductName: 'Naan' }] },
+    ]);
   });
 
   it.each<[string, unknown, string[]]>([

@@ -31,6 +31,11 @@ export function shownItems(items: readonly OnlineMenuItem[] | undefined): ShownI
     .filter((row) => row.item.IsVisible !== false);
 }
 
+/** The categories of a load with their items; entries of either list that are no records are skipped. */
+export function menuCategories(list: unknown): OnlineMenuCategory[] {
+  return records<OnlineMenuCategory>(list, { ProductDetails: {} });
+}
+
 /** The toasts of a menu push's answer rows: one per outlet, whether Zomato took the menu. */
 export function menuPushToasts(result: unknown): string[] {
   return records<{ StoreId?: unknown; request_id?: unknown }>(result).map((row) =>
@@ -80,7 +85,7 @@ export class OnlineMenuEditPage implements OnInit {
       }
       this.ItemTagsList = records(result['ItemTagsList']);
       this.StoreList = records(result['StoreList']);
-      return { categoryDetails: result['categoryDetails'] as OnlineMenuCategory[] };
+      return { categoryDetails: menuCategories(result['categoryDetails']) };
     },
     blank: () => ({ categoryDetails: [] }),
     save: (menu) => this.api.updateOnlineMenu(menu.categoryDetails),

@@ -59,6 +59,7 @@ describe('the bill search', () => {
     ['mobile number as a number', ab, '98', true],
     ['mobile number as text', bill('IND-2', { Mobile: '9876598765' }), '765', true],
     ['a mobile number of 0 is none', bill('IND-3', { Mobile: 0 }), '0', false],
+    ['a mobile number of "0" is none', bill('IND-4', { Mobile: '0' }), '0', false],
     ['the text is not trimmed', ab, ' ab12', false],
     ['a blank finds a name with a blank', bill('IND-5', { LedgerName: 'Asha Rao' }), ' ', true],
     ['no name, no mobile: the bill number alone', bill('IND-6'), 'ind-6', true],

@@ -99,15 +99,15 @@ export function markSaleType(
 
 /**
  * Whether a bill matches a search text (not empty), as typed but in capitals: by its bill
- * number, by its customer's mobile number when it has one (not empty, not 0), or by
- * its customer's name when it has one.
+ * number, by its customer's mobile number when it has one (not empty, not 0 as a number
+ * or as text), or by its customer's name when it has one.
  */
 export function matchesBill(bill: Bill, text: string): boolean {
   const wanted = text.toUpperCase();
-  const mobile = bill['Mobile'];
+  const mobile = textOf(bill['Mobile']);
   return (
     textOf(bill['SerialNo']).toUpperCase().includes(wanted) ||
-    (mobile !== 0 && textOf(mobile) !== '' && textOf(mobile).includes(wanted)) ||
+    (mobile !== '0' && mobile !== '' && mobile.includes(wanted)) ||
     textOf(bill['LedgerName']).toUpperCase().includes(wanted)
   );
 }

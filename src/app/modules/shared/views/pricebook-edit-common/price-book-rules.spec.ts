@@ -13,6 +13,7 @@ import {
   priceBookBody,
   priceBookOutcome,
   withCategory,
+  withPriceTypes,
   withProduct,
 } from './price-book-rules';
 
@@ -215,6 +216,16 @@ describe('price book rules', () => {
   ])('add by %s', (_case, present, categoryId, expected) => {
     const entries = present.map((name) => entryFromRow(rows.find((r) => r.ProductName === name)!));
     expect(names(withCategory(entries, rows, categoryId))).toEqual(expected);
+  });
+
+  it('reads the entries of a load, skipping entries and price types that are no records', () => {
+    const loaded = [
+      null,
+      { ProductName: 'Dal Makhani', TypeMasterList: [{ Text: 'None' }, null, { Text: 'Equal' }] },
+    ];
+    expect(withPriceTypes<PriceBookEntry>(loaded)).toEqual([
+      { ProductName: 'Dal Makhani', TypeMasterList: [{ Text: 'None' }, { Text: 'Equal' }] },
+    ]);
   });
 
   it('adds an item once, at the head, and only when a row has it', () => {

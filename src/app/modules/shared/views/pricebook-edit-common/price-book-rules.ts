@@ -6,7 +6,7 @@ import {
   PriceBookEntry,
   ProductPriceListRow,
 } from '../../../../models/price-book';
-import { isSucceeded, messageOf } from '../../../../models/reply-reader';
+import { isSucceeded, messageOf, records } from '../../../../models/reply-reader';
 import { ChoiceValue } from '../../buttons/typeahead/typeahead.component';
 import { EditorCheck, SaveOutcome, isMissing } from '../../frames/editor-frame';
 
@@ -41,6 +41,14 @@ function amount(value: unknown): number {
 }
 
 export const isNone = (entry: PriceBookEntry): boolean => entry.SelectedTypeMaster === NONE;
+
+/**
+ * The book entries or item rows of a load, each with its price types; entries of either
+ * list that are no records are skipped.
+ */
+export function withPriceTypes<T extends PriceBookEntry | ProductPriceListRow>(list: unknown): T[] {
+  return records<T>(list, { TypeMasterList: {} });
+}
 
 /** A new entry for an item that may be priced: no price type yet, every price 0. */
 export function entryFromRow(row: ProductPriceListRow): PriceBookEntry {

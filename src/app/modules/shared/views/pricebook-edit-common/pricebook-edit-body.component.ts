@@ -29,6 +29,7 @@ import {
   priceBookBody,
   priceBookOutcome,
   withCategory,
+  withPriceTypes,
   withProduct,
 } from './price-book-rules';
 
@@ -73,10 +74,10 @@ export class PricebookEditBodyComponent implements OnInit {
         return undefined;
       }
       this.StoreList = records(result['StoreList']);
-      this.ProductPriceList = records(result['productPriceList']);
+      this.ProductPriceList = withPriceTypes(result['productPriceList']);
       const form: PriceBookForm = {
         book: book as PriceBook,
-        entries: records(result['pricebookEntryList']),
+        entries: withPriceTypes(result['pricebookEntryList']),
       };
       form.book.PriceBookId = id;
       if (String(this.isClone) === 'true') {
