@@ -1,24 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { ReportFrameModule } from '../../modules/shared/frames/report/report-frame.module';
+import { SharedModule } from '../../modules/shared/shared.module';
 import { CategorywiseReportPageRoutingModule } from './categorywise-report-routing.module';
 import { CategorywiseReportPage } from './categorywise-report.page';
 
 @NgModule({
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    CategorywiseReportPageRoutingModule,
-  ],
+  imports: [SharedModule, ReportFrameModule, CategorywiseReportPageRoutingModule],
   declarations: [CategorywiseReportPage],
 })
 export class CategorywiseReportPageModule {}

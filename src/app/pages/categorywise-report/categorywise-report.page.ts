@@ -1,9 +1,14 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+import { CATEGORYWISE_REPORT, CATEGORY_LINE } from './categorywise-report';
+
+/** The total of each menu category for a period. */
 @Component({
   selector: 'app-categorywise-report',
   templateUrl: './categorywise-report.page.html',
   standalone: false,
 })
-export class CategorywiseReportPage {}
+export class CategorywiseReportPage {
+  readonly report = CATEGORYWISE_REPORT;
+  readonly line = CATEGORY_LINE;
+}

@@ -1,24 +1,23 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
 
+import { ReportFrameModule } from '../../../shared/frames/report/report-frame.module';
+import { SharedModule } from '../../../shared/shared.module';
+import { CategoryCardsComponent } from '../item-count/category-cards.component';
 import { BrandwiseSaleCountPageRoutingModule } from './brandwise-sale-count-routing.module';
 import { BrandwiseSaleCountPage } from './brandwise-sale-count.page';
+import { ExportRowsPipe } from './export-rows.pipe';
 
 @NgModule({
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
+    SharedModule,
+    ReportFrameModule,
+    CategoryCardsComponent,
+    IonCard,
+    IonCardContent,
     BrandwiseSaleCountPageRoutingModule,
   ],
-  declarations: [BrandwiseSaleCountPage],
+  declarations: [BrandwiseSaleCountPage, ExportRowsPipe],
 })
 export class BrandwiseSaleCountPageModule {}

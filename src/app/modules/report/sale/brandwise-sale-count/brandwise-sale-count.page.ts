@@ -1,9 +1,14 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+import { BRANDWISE_SALE_COUNT } from './brandwise-sale-count';
+
+/** The brand-wise sale count: a filter card with Run and Download, then the category cards. */
 @Component({
   selector: 'app-brandwise-sale-count',
   templateUrl: './brandwise-sale-count.page.html',
+  styleUrls: ['./brandwise-sale-count.page.scss'],
   standalone: false,
 })
-export class BrandwiseSaleCountPage {}
+export class BrandwiseSaleCountPage {
+  readonly report = BRANDWISE_SALE_COUNT;
+}

@@ -1,24 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { ReportFrameModule } from '../../../shared/frames/report/report-frame.module';
+import { SharedModule } from '../../../shared/shared.module';
 import { CategoryMonthlySummaryPageRoutingModule } from './category-monthly-summary-routing.module';
 import { CategoryMonthlySummaryPage } from './category-monthly-summary.page';
 
 @NgModule({
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    CategoryMonthlySummaryPageRoutingModule,
-  ],
+  imports: [SharedModule, ReportFrameModule, CategoryMonthlySummaryPageRoutingModule],
   declarations: [CategoryMonthlySummaryPage],
 })
 export class CategoryMonthlySummaryPageModule {}

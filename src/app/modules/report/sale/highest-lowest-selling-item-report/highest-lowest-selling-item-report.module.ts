@@ -1,24 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { ReportFrameModule } from '../../../shared/frames/report/report-frame.module';
+import { SharedModule } from '../../../shared/shared.module';
 import { HighestLowestSellingItemReportPageRoutingModule } from './highest-lowest-selling-item-report-routing.module';
 import { HighestLowestSellingItemReportPage } from './highest-lowest-selling-item-report.page';
 
 @NgModule({
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    HighestLowestSellingItemReportPageRoutingModule,
-  ],
+  imports: [SharedModule, ReportFrameModule, HighestLowestSellingItemReportPageRoutingModule],
   declarations: [HighestLowestSellingItemReportPage],
 })
 export class HighestLowestSellingItemReportPageModule {}

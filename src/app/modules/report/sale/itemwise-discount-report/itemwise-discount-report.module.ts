@@ -1,24 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { ReportFrameModule } from '../../../shared/frames/report/report-frame.module';
+import { CategoryCardsComponent } from '../item-count/category-cards.component';
 import { ItemwiseDiscountReportPageRoutingModule } from './itemwise-discount-report-routing.module';
 import { ItemwiseDiscountReportPage } from './itemwise-discount-report.page';
 
 @NgModule({
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    ItemwiseDiscountReportPageRoutingModule,
-  ],
+  imports: [ReportFrameModule, CategoryCardsComponent, ItemwiseDiscountReportPageRoutingModule],
   declarations: [ItemwiseDiscountReportPage],
 })
 export class ItemwiseDiscountReportPageModule {}

@@ -1,22 +1,22 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
 
+import { ReportFrameModule } from '../../../shared/frames/report/report-frame.module';
+import { SharedModule } from '../../../shared/shared.module';
 import { MaximumSaleMenuReportPageRoutingModule } from './maximum-sale-menu-report-routing.module';
 import { MaximumSaleMenuReportPage } from './maximum-sale-menu-report.page';
 
 @NgModule({
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
+    SharedModule,
+    ReportFrameModule,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
     MaximumSaleMenuReportPageRoutingModule,
   ],
   declarations: [MaximumSaleMenuReportPage],

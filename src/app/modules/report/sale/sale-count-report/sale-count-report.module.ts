@@ -1,24 +1,13 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 
+import { ReportFrameModule } from '../../../shared/frames/report/report-frame.module';
+import { SharedModule } from '../../../shared/shared.module';
 import { SaleCountReportPageRoutingModule } from './sale-count-report-routing.module';
 import { SaleCountReportPage } from './sale-count-report.page';
 
 @NgModule({
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    SaleCountReportPageRoutingModule,
-  ],
+  imports: [SharedModule, ReportFrameModule, IonCheckbox, SaleCountReportPageRoutingModule],
   declarations: [SaleCountReportPage],
 })
 export class SaleCountReportPageModule {}

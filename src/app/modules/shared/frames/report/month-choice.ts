@@ -1,4 +1,5 @@
 import { isRecord, listOf } from '../../../../models/reply-reader';
+import { ShownChoice } from './shown-choice';
 
 /** A month as its list item's `Value`: the month and the year, separated by a blank ("3 2024"). */
 export type MonthValue = string | number;
@@ -18,35 +19,25 @@ export function splitMonth(value: MonthValue | undefined): [month?: string, year
 
 /**
  * The month of a report that shows one month at a time, picked from the month list that
- * comes with each answer. The picker shows the month on screen; a pick asks for its month
- * once; only a good answer puts a month on screen, so after a refused or failed load the
- * picker shows the month whose rows still show, and the next load asks for that one again.
+ * comes with each answer, by the rule of `ShownChoice`. The first load asks for no month,
+ * and the first good answer shows the first listed one.
  */
 export class MonthChoice {
-  /** The month whose rows show; unset until the first good answer. */
-  shown?: MonthValue;
-  /** A month picked and not asked for yet. */
-  private picked?: MonthValue;
-  /** The month that the newest load asked for; unset: the backend's default month. */
-  private asked?: MonthValue;
+  private readonly choice = new ShownChoice();
 
-  /**
-   * A pick in the month list, or no value when the list was closed without one. Answers
-   * whether a load should follow: a list closed without a pick changes and sends nothing.
-   */
+  /** The month whose rows show; unset until the first good answer. */
+  get shown(): MonthValue | undefined {
+    return this.choice.shown;
+  }
+
+  /** A pick in the month list; false (no load) for a list closed without one. */
   choose(value: unknown): boolean {
-    if (typeof value !== 'string' && typeof value !== 'number') {
-      return false;
-    }
-    this.picked = value;
-    return true;
+    return this.choice.choose(value);
   }
 
   /** The month and the year that a load sends now: the month picked, else the month on screen. */
   query(): [month?: string, year?: string] {
-    this.asked = this.picked ?? this.shown;
-    this.picked = undefined;
-    return splitMonth(this.asked);
+    return splitMonth(this.choice.ask());
   }
 
   /**
@@ -54,13 +45,10 @@ export class MonthChoice {
    * screen; when none was asked, the first listed month, as listed.
    */
   answered(months: unknown): MonthValue | undefined {
-    if (this.asked !== undefined) {
-      this.shown = this.asked;
-    } else {
-      const first: unknown = listOf<unknown>(months)[0];
-      const value = isRecord(first) ? first['Value'] : undefined;
-      this.shown = typeof value === 'string' || typeof value === 'number' ? value : undefined;
-    }
-    return this.shown;
+    const first: unknown = listOf<unknown>(months)[0];
+    const value = isRecord(first) ? first['Value'] : undefined;
+    return this.choice.answered(
+      typeof value === 'string' || typeof value === 'number' ? value : undefined,
+    );
   }
 }

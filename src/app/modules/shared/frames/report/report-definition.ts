@@ -38,19 +38,28 @@ export type DerivedField<F extends object, T = unknown> = (state: Readonly<Parti
 export type BillIdField = 'OrderId' | 'OrderID';
 
 /**
- * A search box over the rows, under the title: the text typed applies once the keys have
- * rested `wait` ms; it runs over all rows of the last good answer, and a later good answer
- * applies the text again.
+ * A search box over the rows. By its form:
+ * - `under-title` (the default): the frame's box under the title, hidden while a load runs;
+ *   the text typed applies once the keys have rested `wait` ms; it runs over all rows of the
+ *   last good answer, an empty text shows every row, and a later good answer applies the
+ *   text again;
+ * - `in-block`: a box that the page places in its block above (shown during loads too,
+ *   calling `frame.keyReleased`); each key sets the request's `searchString` for the next
+ *   load and narrows at once; an empty text is matched like any other; a good answer shows
+ *   its rows whole.
  */
-export interface ReportSearch<F extends object = ReportFields> {
+export type ReportSearch<F extends object = ReportFields> = RowSearch<F> &
+  ({ readonly form?: 'under-title'; readonly wait: number } | { readonly form: 'in-block' });
+
+/** What every search form has: which rows it searches, where the matches go, and the rule. */
+interface RowSearch<F extends object> {
   readonly placeholder: string;
   /** The page field searched: every row of the last good answer. */
   readonly over: FieldName<F>;
   /** The page field that the matches go into: the rows shown. */
   readonly into: FieldName<F>;
-  /** Whether a row matches the text as typed (not empty). */
+  /** Whether a row matches the text as typed. */
   readonly matches: (row: Record<string, unknown>, text: string) => boolean;
-  readonly wait: number;
 }
 
 /**

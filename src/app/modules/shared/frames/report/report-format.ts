@@ -89,7 +89,8 @@ function showForm(value: unknown, form: ValueForm): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
-function isZero(value: unknown): boolean {
+/** Zero, as a number or as a text that reads as zero; a missing value or an empty text is none. */
+export function isZero(value: unknown): boolean {
   if (typeof value === 'number') {
     return value === 0;
   }

@@ -172,6 +172,19 @@ describe('ReportFrameComponent', () => {
     expect(el.querySelector('.search input')).toBe(box);
   });
 
+  it("a search whose box the page places in its block draws no box of the frame's", () => {
+    const fixture = open({
+      search: {
+        form: 'in-block',
+        placeholder: 'Search by product Name',
+        over: 'orderList',
+        into: 'orderList',
+        matches: () => true,
+      },
+    });
+    expect((fixture.nativeElement as HTMLElement).querySelector('input')).toBeNull();
+  });
+
   it('a page for administrators says so to anyone else and sends nothing', () => {
     const fixture = open({ adminOnly: true }, [], () => {
       TestBed.inject(StorageService).IsAdminUser = false;

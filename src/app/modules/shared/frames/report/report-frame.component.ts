@@ -11,7 +11,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
 import { LoaderForm, keepsRowsDuringLoad } from '../loader-form';
-import { ReportDefinition, ReportFields, ReportTitle } from './report-definition';
+import { ReportDefinition, ReportFields, ReportSearch, ReportTitle } from './report-definition';
 import { ReportFrame, reportServices } from './report-frame';
 import { ReportAboveDirective } from './report-above.directive';
 import { ReportRowsContext, ReportRowsDirective } from './report-rows.directive';
@@ -65,6 +65,12 @@ export class ReportFrameComponent<F extends object = ReportFields> implements On
   get large(): string | undefined {
     const title = this.report.title;
     return title.bar === 'plain' ? undefined : title.large;
+  }
+
+  /** The page's search, when the frame draws its box under the title. */
+  get searchUnderTitle(): ReportSearch<F> | undefined {
+    const search = this.report.search;
+    return search?.form === 'in-block' ? undefined : search;
   }
 
   get rowsTemplate(): TemplateRef<ReportRowsContext<F>> | null {

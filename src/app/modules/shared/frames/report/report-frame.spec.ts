@@ -395,6 +395,36 @@ describe('ReportFrame, page fields worked out on the device', () => {
     expect(frame.searchText).toBe('');
   });
 
+  it("a box in the page's block: each key narrows at once and goes as searchString; a good answer shows its rows whole", () => {
+    const { frame, replies, sent } = setUp({
+      fields: { orderList: 'OrderList', shown: 'OrderList' },
+      search: {
+        form: 'in-block',
+        placeholder: 'Search',
+        over: 'orderList',
+        into: 'shown',
+        // An empty text is matched too: the rows of a type.
+        matches: (row, text) =>
+          row['SaleType'] === 'DineIn' && String(row['SerialNo']).includes(text),
+      },
+      empty: { list: 'shown' },
+    });
+    // Before any answer the search finds nothing; an emptied box sends an empty text.
+    frame.keyReleased('');
+    expect(frame.state['shown']).toEqual([]);
+    replies.push(answer(), answer());
+    frame.start();
+    frame.keyReleased('AB');
+    expect(shown(frame)).toEqual(['AB12-5']);
+    frame.keyReleased('');
+    expect(shown(frame)).toEqual(['AB12-5', 'ab-9']);
+    frame.keyReleased('IND');
+    expect(shown(frame)).toEqual([]);
+    frame.load();
+    expect(sent.map((request) => request.searchString)).toEqual(['', 'IND']);
+    expect(shown(frame)).toEqual(['AB12-5', 'IND-7', 'ab-9']);
+  });
+
   it('takes request fields from the address, and drops one that the address no longer has', () => {
     const { frame, sent, replies } = setUp({ fromAddress: { SaleOrderType: 'saletype' } });
     replies.push(answer(), answer());

@@ -186,19 +186,27 @@ export class ReportFrame<F extends object = ReportFields> {
     }
   }
 
-  /** A key released in the search box: the text applies once the keys have rested. */
+  /**
+   * A key released in the search box: the text applies once the keys have rested; in a
+   * box of the page's block, at once, and it goes as `searchString` with the next load.
+   */
   keyReleased(text: string): void {
     const search = this.report.search;
     if (!search) {
       return;
     }
     clearTimeout(this.searchTimer);
-    this.searchTimer = setTimeout(() => this.search(text), search.wait);
+    if (search.form === 'in-block') {
+      this.request.searchString = text;
+      this.search(text);
+    } else {
+      this.searchTimer = setTimeout(() => this.search(text), search.wait);
+    }
   }
 
   /**
    * Applies a search text over every row of the last good answer: the matching rows,
-   * in their order, or all of them for an empty text.
+   * in their order, or all of them for an empty text under the title.
    */
   search(text: string): void {
     const search = this.report.search;
@@ -306,9 +314,9 @@ export class ReportFrame<F extends object = ReportFields> {
     for (const [name, derive] of Object.entries(this.report.derived ?? {})) {
       state[name] = (derive as (fields: Partial<F>) => unknown)(state as Partial<F>);
     }
-    // A text in the search box holds over the new rows too.
+    // A text in the box under the title holds over the new rows too.
     const search = this.report.search;
-    if (search && this.searchText !== '') {
+    if (search && search.form !== 'in-block' && this.searchText !== '') {
       state[search.into] = this.matching(state, this.searchText);
     }
     this.setState(state);
@@ -326,11 +334,11 @@ export class ReportFrame<F extends object = ReportFields> {
     }
   }
 
-  /** The rows of the searched field that match `text`; every one for an empty text. */
+  /** The rows of the searched field that match `text`; every one for an empty text under the title. */
   private matching(state: Readonly<ReportFields>, text: string): unknown[] {
     const search = this.report.search!;
     const over = state[search.over];
-    if (text === '') {
+    if (text === '' && search.form !== 'in-block') {
       return [...listOf(over)];
     }
     return records<Record<string, unknown>>(over).filter((row) => search.matches(row, text));

@@ -207,6 +207,44 @@ describe('the report row layouts', () => {
     expect(texts(el, '.tile')).toEqual(['5000 Total Purchase']);
   });
 
+  it('report table: a tone on the cells of the rows that pass, cells that keep their lines', () => {
+    const lines = [
+      { SerialNo: 'K-1', Quantity: 0, KOTComment: 'No onion\n  less  spicy' },
+      { SerialNo: 'K-2', Quantity: 2, KOTComment: '' },
+    ];
+    const frame = {
+      state: {},
+      rows: () => lines,
+      request: {},
+      report: {},
+      inProgress: false,
+    } as unknown as ReportFrame;
+    const { el } = render(ReportTableComponent, {
+      frame,
+      list: 'lines',
+      filter: false,
+      columns: [
+        {
+          header: 'Bill No.',
+          value: { field: 'SerialNo' },
+          tone: { color: 'danger', when: (row: Record<string, unknown>) => row['Quantity'] === 0 },
+        },
+        {
+          header: 'KOT Comment',
+          value: { field: 'KOTComment', missing: 'dash' },
+          keepsLines: true,
+        },
+      ],
+    });
+    expect(texts(el, 'td[data-tone="danger"]')).toEqual(['K-1']);
+    expect(el.querySelectorAll('td[data-tone]')).toHaveLength(1);
+    // The text as written, with nothing of the template around it.
+    expect(
+      Array.from(el.querySelectorAll('td .keeps-lines')).map((cell) => cell.textContent),
+    ).toEqual(['No onion\n  less  spicy', '-']);
+    expect(el.querySelector('.table-scroll')?.getAttribute('tabindex')).toBe('0');
+  });
+
   it('report table: no heading element when the page gives none', () => {
     const frame = {
       state: {},

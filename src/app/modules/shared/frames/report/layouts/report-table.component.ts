@@ -14,6 +14,13 @@ export interface TableTile {
 export interface TableColumn {
   readonly header: string;
   readonly value: ShownValue | 'row-number';
+  /** A colour for the cell, on the rows that pass; every cell in the usual colour when unset. */
+  readonly tone?: {
+    readonly color: 'danger';
+    readonly when: (row: Record<string, unknown>) => boolean;
+  };
+  /** The cell shows the line breaks and runs of blanks of its text as written. */
+  readonly keepsLines?: boolean;
 }
 
 /**
@@ -46,6 +53,11 @@ export class ReportTableComponent {
 
   get storeList(): SelectListWrapper[] {
     return this.stores ? this.frame.rows<SelectListWrapper>(this.stores) : [];
+  }
+
+  /** The colour of a row's cell in a column, if it has one. */
+  toneOf(column: TableColumn, row: Record<string, unknown>): string | null {
+    return column.tone?.when(row) ? column.tone.color : null;
   }
 
   figure(tile: TableTile): string {
