@@ -1,6 +1,7 @@
 import { Handler } from '../handler';
 import { dashboardHandlers } from './dashboard';
 import { inventoryHandlers } from './inventory';
+import { itemReportHandlers } from './item-reports';
 import { kitchenHandlers } from './kitchen';
 import { menuChannelHandlers } from './menu-channels';
 import { menuItemHandlers } from './menu-items';
@@ -20,6 +21,7 @@ export const handlers: Record<string, Handler> = {
   ...dashboardHandlers,
   ...reportHandlers,
   ...saleReportHandlers,
+  ...itemReportHandlers,
   ...signUpHandlers,
   ...orderHandlers,
   ...orderDetailHandlers,
