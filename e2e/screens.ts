@@ -69,3 +69,9 @@ export async function confirmDelete(page: Page): Promise<void> {
   await expect(page.locator('ion-alert')).toContainText('This cannot be undone.');
   await page.locator('ion-alert button', { hasText: 'Okay' }).click();
 }
+
+/** Picks a preset in the title bar's period chooser of a page. */
+export async function choosePeriod(scope: Locator, preset: string): Promise<void> {
+  await scope.getByRole('button', { name: 'Report period' }).click();
+  await scope.page().locator('ion-popover ion-item', { hasText: preset }).click();
+}
