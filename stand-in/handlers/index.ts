@@ -2,6 +2,7 @@ import { Handler } from '../handler';
 import { dashboardHandlers } from './dashboard';
 import { inventoryHandlers } from './inventory';
 import { kitchenHandlers } from './kitchen';
+import { loyaltyReportHandlers } from './loyalty-reports';
 import { menuChannelHandlers } from './menu-channels';
 import { menuItemHandlers } from './menu-items';
 import { menuMasterHandlers } from './menu-masters';
@@ -12,6 +13,7 @@ import { reportHandlers } from './reports';
 import { saleReportHandlers } from './sale-reports';
 import { signInHandlers } from './sign-in';
 import { signUpHandlers } from './sign-up';
+import { stockReportHandlers } from './stock-reports';
 import { switchHandlers } from './switches';
 
 /** Every operation the stand-in has sample data for, by operation name. */
@@ -20,6 +22,8 @@ export const handlers: Record<string, Handler> = {
   ...dashboardHandlers,
   ...reportHandlers,
   ...saleReportHandlers,
+  ...stockReportHandlers,
+  ...loyaltyReportHandlers,
   ...signUpHandlers,
   ...orderHandlers,
   ...orderDetailHandlers,

@@ -1,9 +1,14 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+import { FOOD_COST_LINES, FOOD_COST_REPORT } from './food-cost-report';
+
+/** The food cost report: the food cost of each item sold in the period. */
 @Component({
   selector: 'app-food-cost-report',
   templateUrl: './food-cost-report.page.html',
   standalone: false,
 })
-export class FoodCostReportPage {}
+export class FoodCostReportPage {
+  readonly report = FOOD_COST_REPORT;
+  readonly lines = FOOD_COST_LINES;
+}

@@ -1,9 +1,14 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+import { PURCHASE_LINES, PURCHASE_REPORT } from './purchase-report';
+
+/** The purchase report: the purchases of the period, with their vendor. */
 @Component({
   selector: 'app-purchase-report',
   templateUrl: './purchase-report.page.html',
   standalone: false,
 })
-export class PurchaseReportPage {}
+export class PurchaseReportPage {
+  readonly report = PURCHASE_REPORT;
+  readonly lines = PURCHASE_LINES;
+}

@@ -1,9 +1,14 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+import { STOCK_STATUS_LINES, STOCK_STATUS_REPORT } from './stock-status-report';
+
+/** The stock status report: each item's unit, price and quantities. */
 @Component({
   selector: 'app-stock-status-report',
   templateUrl: './stock-status-report.page.html',
   standalone: false,
 })
-export class StockStatusReportPage {}
+export class StockStatusReportPage {
+  readonly report = STOCK_STATUS_REPORT;
+  readonly lines = STOCK_STATUS_LINES;
+}
