@@ -1,6 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
-import { openTile, signedIn, toast } from './screens';
+import { cards, chooseOutlet, choosePeriod, openTile, signedIn, toast } from './screens';
 import { LoggedRequest, requestLog, resetStandIn, sent, setFault } from './stand-in';
 
 /** The fixed clock of these tests: Saturday 14 March 2026, 14:30 in Kolkata. */
@@ -23,30 +23,6 @@ async function openOverview(page: Page): Promise<Locator> {
 }
 
 const tile = (overview: Locator, name: string) => overview.locator(`[data-report="${name}"]`);
-
-/** Picks a preset in the title bar's period chooser of a page. */
-async function choosePeriod(scope: Locator, preset: string): Promise<void> {
-  await scope.getByRole('button', { name: 'Report period' }).click();
-  await scope.page().locator('ion-popover ion-item', { hasText: preset }).click();
-}
-
-async function chooseOutlet(scope: Locator, outlet: string): Promise<void> {
-  await scope.getByRole('button', { name: 'Switch outlet' }).click();
-  await scope.page().locator('ion-modal').getByText(outlet).click();
-}
-
-/** The lines of each card on a page, "label value" each. */
-async function cards(scope: Locator): Promise<string[][]> {
-  return scope.locator('app-label-card-list ion-card').evaluateAll((found) =>
-    found.map((card) =>
-      Array.from(card.querySelectorAll('.line')).map((line) =>
-        Array.from(line.children)
-          .map((part) => part.textContent?.trim())
-          .join(' '),
-      ),
-    ),
-  );
-}
 
 test('the overview unlocks the tiles its catalogue names, exactly, and opens them', async ({
   page,
@@ -253,6 +229,9 @@ test('the reports tab lists the catalogue in order and opens each route where th
     'Zomato Report',
     'Swiggy Report',
     'Cash Book Report',
+    'Purchase Report',
+    'Wastage Report',
+    'Stock Status',
   ]);
 
   await tab.locator('ion-item', { hasText: 'Cash Book Report' }).click();

@@ -1,6 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
-import { openTile, pick, signedIn, toast } from './screens';
+import { choosePeriod, openTile, pick, signedIn, toast } from './screens';
 import {
   LoggedRequest,
   demoKey,
@@ -42,11 +42,6 @@ async function cards(scope: Locator): Promise<string[][]> {
 /** The bill numbers on a bill list, in order. */
 const billNumbers = async (scope: Locator) =>
   (await cards(scope)).map((lines) => lines[0].replace(/^\S+ \S+ /, ''));
-
-async function choosePeriod(scope: Locator, preset: string): Promise<void> {
-  await scope.getByRole('button', { name: 'Report period' }).click();
-  await scope.page().locator('ion-popover ion-item', { hasText: preset }).click();
-}
 
 /** Pulls the list down with a finger, far enough to refresh it. */
 async function pullToRefresh(page: Page, scope: Locator): Promise<void> {

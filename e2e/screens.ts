@@ -22,6 +22,20 @@ export async function signedInAt(
   await page.goto(path);
 }
 
+/**
+ * Signs in and opens the reports tab, which only its address reaches, with the app state
+ * of a start-up: the home tab's load fills the outlets and the role, then back.
+ */
+export async function reportsTab(page: Page, request: APIRequestContext): Promise<Locator> {
+  await signedInAt(page, request, '/home/tab4');
+  await page.locator('ion-tab-button[tab="tab1"]').click();
+  await expect(page.getByText('Saffron Table Indiranagar')).toBeVisible();
+  await page.goBack();
+  const tab = page.locator('app-report-dashboard');
+  await expect(tab).toBeVisible();
+  return tab;
+}
+
 /** Opens a tile of the home dashboard's navigation view. */
 export async function openTile(page: Page, label: string): Promise<void> {
   await page.locator('ion-segment-button', { hasText: 'Navigation' }).click();
@@ -74,4 +88,23 @@ export async function confirmDelete(page: Page): Promise<void> {
 export async function choosePeriod(scope: Locator, preset: string): Promise<void> {
   await scope.getByRole('button', { name: 'Report period' }).click();
   await scope.page().locator('ion-popover ion-item', { hasText: preset }).click();
+}
+
+/** Picks an outlet in the title bar's outlet switch of a page. */
+export async function chooseOutlet(scope: Locator, outlet: string): Promise<void> {
+  await scope.getByRole('button', { name: 'Switch outlet' }).click();
+  await scope.page().locator('ion-modal').getByText(outlet).click();
+}
+
+/** The lines of each report card on a page, "label value" each. */
+export async function cards(scope: Locator): Promise<string[][]> {
+  return scope.locator('app-label-card-list ion-card').evaluateAll((found) =>
+    found.map((card) =>
+      Array.from(card.querySelectorAll('.line')).map((line) =>
+        Array.from(line.children)
+          .map((part) => part.textContent?.trim())
+          .join(' '),
+      ),
+    ),
+  );
 }

@@ -38,6 +38,14 @@ export const reportGroups = [
     GroupName: 'Accounts',
     PermissionMasters: [entry('cashbookreport', 'Cash Book Report', 'report/cashbookreport')],
   },
+  {
+    GroupName: 'Stock',
+    PermissionMasters: [
+      entry('purchaseReport', 'Purchase Report', 'report/purchaseReport'),
+      entry('wastageReport', 'Wastage Report', 'report/wastageReport'),
+      entry('stockStatusReport', 'Stock Status', 'report/stockStatusReport'),
+    ],
+  },
 ];
 
 /** Roles without report access get an empty catalogue. */

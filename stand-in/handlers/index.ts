@@ -3,6 +3,7 @@ import { dashboardHandlers } from './dashboard';
 import { inventoryHandlers } from './inventory';
 import { itemReportHandlers } from './item-reports';
 import { kitchenHandlers } from './kitchen';
+import { loyaltyReportHandlers } from './loyalty-reports';
 import { menuChannelHandlers } from './menu-channels';
 import { menuItemHandlers } from './menu-items';
 import { menuMasterHandlers } from './menu-masters';
@@ -13,6 +14,7 @@ import { reportHandlers } from './reports';
 import { saleReportHandlers } from './sale-reports';
 import { signInHandlers } from './sign-in';
 import { signUpHandlers } from './sign-up';
+import { stockReportHandlers } from './stock-reports';
 import { switchHandlers } from './switches';
 
 /** Every operation the stand-in has sample data for, by operation name. */
@@ -22,6 +24,8 @@ export const handlers: Record<string, Handler> = {
   ...reportHandlers,
   ...saleReportHandlers,
   ...itemReportHandlers,
+  ...stockReportHandlers,
+  ...loyaltyReportHandlers,
   ...signUpHandlers,
   ...orderHandlers,
   ...orderDetailHandlers,

@@ -1,24 +1,14 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
 
+import { ReportFrameModule } from '../../../shared/frames/report/report-frame.module';
 import { OfferReportPageRoutingModule } from './offer-report-routing.module';
 import { OfferReportPage } from './offer-report.page';
 
 @NgModule({
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    OfferReportPageRoutingModule,
-  ],
+  imports: [ReportFrameModule, IonList, IonItem, IonButton, OfferReportPageRoutingModule],
   declarations: [OfferReportPage],
 })
 export class OfferReportPageModule {}

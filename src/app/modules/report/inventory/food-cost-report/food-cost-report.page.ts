@@ -1,9 +1,18 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+import { CardReport } from '../../../shared/frames/report/card-report';
+import { FOOD_COST_LINES, FOOD_COST_REPORT, FoodCostReportFields } from './food-cost-report';
+
+/** The food cost report: the food cost of each item sold in the period. */
 @Component({
   selector: 'app-food-cost-report',
-  templateUrl: './food-cost-report.page.html',
+  templateUrl: '../../../shared/frames/report/label-card-report.html',
   standalone: false,
 })
-export class FoodCostReportPage {}
+export class FoodCostReportPage {
+  readonly page: CardReport<FoodCostReportFields> = {
+    report: FOOD_COST_REPORT,
+    lines: FOOD_COST_LINES,
+    list: 'filteredOrderList',
+  };
+}

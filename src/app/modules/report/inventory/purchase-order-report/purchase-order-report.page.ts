@@ -1,9 +1,14 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+import { PURCHASE_ORDER_CELLS, PURCHASE_ORDER_REPORT } from './purchase-order-report';
+
+/** The purchase order report: the purchase orders of the current outlet. */
 @Component({
   selector: 'app-purchase-order-report',
   templateUrl: './purchase-order-report.page.html',
   standalone: false,
 })
-export class PurchaseOrderReportPage {}
+export class PurchaseOrderReportPage {
+  readonly report = PURCHASE_ORDER_REPORT;
+  readonly cells = PURCHASE_ORDER_CELLS;
+}

@@ -1,9 +1,18 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+import { CardReport } from '../../../shared/frames/report/card-report';
+import { PURCHASE_LINES, PURCHASE_REPORT, PurchaseReportFields } from './purchase-report';
+
+/** The purchase report: the purchases of the period, with their vendor. */
 @Component({
   selector: 'app-purchase-report',
-  templateUrl: './purchase-report.page.html',
+  templateUrl: '../../../shared/frames/report/label-card-report.html',
   standalone: false,
 })
-export class PurchaseReportPage {}
+export class PurchaseReportPage {
+  readonly page: CardReport<PurchaseReportFields> = {
+    report: PURCHASE_REPORT,
+    lines: PURCHASE_LINES,
+    list: 'filteredOrderList',
+  };
+}

@@ -1,9 +1,14 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+import { STOCK_TRANSFER_REPORT, TRANSFER_CELLS } from './stock-transfer-report';
+
+/** The transfer material report: each item's quantities transferred in and out. */
 @Component({
   selector: 'app-stock-transfer-report',
   templateUrl: './stock-transfer-report.page.html',
   standalone: false,
 })
-export class StockTransferReportPage {}
+export class StockTransferReportPage {
+  readonly report = STOCK_TRANSFER_REPORT;
+  readonly cells = TRANSFER_CELLS;
+}

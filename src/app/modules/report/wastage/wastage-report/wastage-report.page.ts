@@ -1,9 +1,18 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+import { CardReport } from '../../../shared/frames/report/card-report';
+import { WASTAGE_LINES, WASTAGE_REPORT, WastageReportFields } from './wastage-report';
+
+/** The wastage report: the wastage entries with their reason. */
 @Component({
   selector: 'app-wastage-report',
-  templateUrl: './wastage-report.page.html',
+  templateUrl: '../../../shared/frames/report/label-card-report.html',
   standalone: false,
 })
-export class WastageReportPage {}
+export class WastageReportPage {
+  readonly page: CardReport<WastageReportFields> = {
+    report: WASTAGE_REPORT,
+    lines: WASTAGE_LINES,
+    list: 'orderList',
+  };
+}
