@@ -15,18 +15,14 @@ import { EditButtonComponent } from './buttons/edit-button/edit-button.component
 import { PaginationComponent } from './buttons/pagination/pagination.component';
 import { RangeCalendarComponent } from './buttons/range-calendar/range-calendar.component';
 import { SearchboxComponent } from './buttons/searchbox/searchbox.component';
-import { ErrorComponent } from './error/error/error.component';
-import { FilterComponent } from './error/filter/filter.component';
-import { PagenotfoundErrorComponent } from './error/pagenotfound-error/pagenotfound-error.component';
 import { CreateHeaderComponent } from './headers/create-header/create-header.component';
 import { ListHeaderComponent } from './headers/list-header/list-header.component';
 import { NavbarComponent } from './headers/navbar/navbar.component';
 import { DatePickerComponent } from './input/date-picker/date-picker.component';
 import { KIT_DEFERRED_HOSTS, KIT_PART_TWO_DECLARATIONS } from './kit-part-two';
 import { SharedRoutingModule } from './shared-routing.module';
+import { StateViewsModule } from './state-views.module';
 import { CompanySelectorComponent } from './views/company-selector/company-selector.component';
-import { ContentPlaceholderComponent } from './views/content-placeholder/content-placeholder.component';
-import { LoaderComponent } from './views/loader/loader.component';
 import { StoreSelectorComponent } from './views/store-selector/store-selector.component';
 
 /** The title bar, the Save bar and the list header (standalone hosts, below). */
@@ -43,15 +39,6 @@ const CHOOSERS = [
   CompanySelectorComponent,
 ];
 
-/** Waiting and empty views. */
-const STATE_VIEWS = [
-  LoaderComponent,
-  ContentPlaceholderComponent,
-  ErrorComponent,
-  FilterComponent,
-  PagenotfoundErrorComponent,
-];
-
 /** List and row controls; the pager and the search box are standalone hosts, below. */
 const LIST_CONTROLS = [
   EditButtonComponent,
@@ -61,7 +48,6 @@ const LIST_CONTROLS = [
 ];
 
 const KIT = [
-  ...STATE_VIEWS,
   ...LIST_CONTROLS,
   // Placeholders and the shared components of the feature areas.
   ...KIT_PART_TWO_DECLARATIONS,
@@ -96,8 +82,16 @@ const IONIC = [IonButton, IonContent, IonList, IonItem, IonLabel];
  */
 @NgModule({
   declarations: KIT,
-  imports: [CommonModule, SharedRoutingModule, FormsModule, ...IONIC, ...KIT_HOSTS],
-  // The key filters of text fields travel with the kit, so that every page's form can use them.
-  exports: [...KIT, ...IONIC, ...KIT_HOSTS, KeyFilterModule],
+  imports: [
+    CommonModule,
+    SharedRoutingModule,
+    FormsModule,
+    StateViewsModule,
+    ...IONIC,
+    ...KIT_HOSTS,
+  ],
+  // The waiting and empty views and the key filters of text fields travel with the kit, so
+  // that every page can place them.
+  exports: [...KIT, StateViewsModule, ...IONIC, ...KIT_HOSTS, KeyFilterModule],
 })
 export class SharedModule {}

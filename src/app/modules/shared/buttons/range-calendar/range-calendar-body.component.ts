@@ -6,6 +6,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { addMonths, isBefore, isSameDay, isSameMonth, startOfDay, startOfMonth } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward, close } from 'ionicons/icons';
@@ -18,7 +20,6 @@ import {
   pickDay,
   wholeDays,
 } from './range-selection';
-import { SharedModule } from '../../shared.module';
 
 const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 
@@ -27,7 +28,7 @@ const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
   selector: 'app-range-calendar-body',
   templateUrl: './range-calendar-body.component.html',
   styleUrls: ['./range-calendar-body.component.scss'],
-  imports: [SharedModule, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar, DatePipe],
+  imports: [IonButton, IonContent, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar, DatePipe],
 })
 export class RangeCalendarBodyComponent implements OnInit {
   private readonly modalController = inject(ModalController);

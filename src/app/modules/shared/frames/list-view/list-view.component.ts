@@ -2,7 +2,9 @@ import { NgTemplateOutlet } from '@angular/common';
 import { Component, ContentChild, Input } from '@angular/core';
 import { IonList } from '@ionic/angular/ion-list';
 
-import { SharedModule } from '../../shared.module';
+import { PaginationComponent } from '../../buttons/pagination/pagination.component';
+import { SearchboxComponent } from '../../buttons/searchbox/searchbox.component';
+import { StateViewsModule } from '../../state-views.module';
 import { ListFrame } from '../list-frame';
 import { ListRowDirective } from './list-row.directive';
 
@@ -16,7 +18,7 @@ import { ListRowDirective } from './list-row.directive';
   selector: 'app-list-view',
   templateUrl: './list-view.component.html',
   styleUrls: ['./list-view.component.scss'],
-  imports: [SharedModule, NgTemplateOutlet, IonList],
+  imports: [StateViewsModule, SearchboxComponent, PaginationComponent, NgTemplateOutlet, IonList],
 })
 export class ListViewComponent<Row> {
   @Input({ required: true }) frame!: ListFrame<Row>;

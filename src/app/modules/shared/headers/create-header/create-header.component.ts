@@ -1,31 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { ButtonVisibility } from '../../../../models/button-visibility';
 import { CreateHeaderBodyComponent } from './create-header-body.component';
-
-/** The flags of a `ButtonVisibility` record that the Save bar reads. */
-export type SaveBarFlags = Partial<
-  Pick<
-    ButtonVisibility,
-    | 'isSaveBtnVisible'
-    | 'isDispatchBtnVisible'
-    | 'isGrnBtnVisible'
-    | 'isSubmittBtnVisible'
-    | 'isStockLevelUpBtnVisible'
-    | 'isDispatchedApprovedBtnVisible'
-  >
->;
-
-/** Whether the bar draws its action area: one of the five area flags is true. */
-export function hasActionArea(flags: SaveBarFlags | null | undefined): boolean {
-  return (
-    flags?.isSaveBtnVisible === true ||
-    flags?.isDispatchBtnVisible === true ||
-    flags?.isGrnBtnVisible === true ||
-    flags?.isSubmittBtnVisible === true ||
-    flags?.isStockLevelUpBtnVisible === true
-  );
-}
+import { SaveBarFlags } from './save-bar-flags';
 
 /**
  * The bar at the foot of an edit screen: "Discard" leaves without saving; the action

@@ -5,6 +5,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { addIcons } from 'ionicons';
 import { chevronForward, close } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
@@ -14,14 +19,24 @@ import { ApiService } from '../../../../services/api/api.service';
 import { authKeyOf } from '../../../../services/api/auth-key-result';
 import { AuthService } from '../../../../services/auth.service';
 import { StorageService } from '../../../../services/storage.service';
-import { SharedModule } from '../../shared.module';
 
 /** The body of `CompanySelectorComponent`: its logic and template, loaded when it is first shown. */
 @Component({
   selector: 'app-company-selector-body',
   templateUrl: './company-selector-body.component.html',
   styleUrls: ['./company-selector-body.component.scss'],
-  imports: [SharedModule, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar],
+  imports: [
+    IonButton,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonButtons,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+  ],
 })
 export class CompanySelectorBodyComponent implements OnDestroy {
   private readonly api = inject(ApiService);

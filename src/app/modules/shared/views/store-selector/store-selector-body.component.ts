@@ -5,13 +5,17 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
 
 import { SelectListWrapper } from '../../../../models/select-list-wrapper';
 import { AuthService } from '../../../../services/auth.service';
 import { StorageService } from '../../../../services/storage.service';
-import { SharedModule } from '../../shared.module';
 
 /** Outlet ids compare by value: the id 12 and the text "12" are the same outlet. */
 function sameOutlet(a: unknown, b: unknown): boolean {
@@ -23,7 +27,18 @@ function sameOutlet(a: unknown, b: unknown): boolean {
   selector: 'app-store-selector-body',
   templateUrl: './store-selector-body.component.html',
   styleUrls: ['./store-selector-body.component.scss'],
-  imports: [SharedModule, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar],
+  imports: [
+    IonButton,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonButtons,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+  ],
 })
 export class StoreSelectorBodyComponent implements OnInit {
   private readonly auth = inject(AuthService);
