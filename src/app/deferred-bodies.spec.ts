@@ -4,6 +4,7 @@ import {
   ɵNG_COMP_DEF,
   ɵReflectionCapabilities,
   ɵgetAsyncClassMetadataFn,
+  ɵgetComponentDef,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
@@ -12,39 +13,62 @@ import { DEFERRED_BODIES } from './deferred-bodies';
 
 const reflection = new ɵReflectionCapabilities();
 
+const isComponent = (value: unknown): value is Type<unknown> =>
+  typeof value === 'function' && ɵNG_COMP_DEF in value;
+
+/** The `imports` of a module's or a standalone component's class metadata. */
+const importsOf = (type: Type<unknown>): unknown[] =>
+  reflection
+    .annotations(type)
+    .flatMap((metadata) => ((metadata as { imports?: unknown[] }).imports ?? []).flat(Infinity));
+
+/**
+ * The components that a standalone component's `@defer` blocks load: the imports that
+ * its compiled definition defers. A test bed that compiled the component before has
+ * resolved them into its class metadata already; they are then the imported components
+ * that the compiled definition does not load with the template.
+ */
+async function deferredComponents(type: Type<unknown>): Promise<Type<unknown>[]> {
+  const load = ɵgetAsyncClassMetadataFn(type);
+  if (load) {
+    return (await load()).filter(isComponent);
+  }
+  const dependencies = ɵgetComponentDef(type)?.dependencies;
+  const eager = new Set(
+    [typeof dependencies === 'function' ? dependencies() : (dependencies ?? [])].flat(Infinity),
+  );
+  return importsOf(type)
+    .filter(isComponent)
+    .filter((imported) => !eager.has(imported));
+}
+
 /**
  * The standalone hosts that the root module carries, through the kit module and the
- * modal pages' modules: the components with a deferred body, found by walking the
+ * modal pages' modules, each with the components it defers: found by walking the
  * `imports` of the compiled class metadata from the root module, so that a host added
  * to any module on the way is found by itself.
  */
-function carriedHosts(root: Type<unknown>): Type<unknown>[] {
+async function carriedHosts(
+  root: Type<unknown>,
+): Promise<{ host: Type<unknown>; deferred: Type<unknown>[] }[]> {
   const seen = new Set<unknown>();
-  const hosts: Type<unknown>[] = [];
-  const walk = (type: unknown) => {
+  const hosts: { host: Type<unknown>; deferred: Type<unknown>[] }[] = [];
+  const walk = async (type: unknown): Promise<void> => {
     if (typeof type !== 'function' || seen.has(type)) {
       return;
     }
     seen.add(type);
-    if (ɵgetAsyncClassMetadataFn(type as Type<unknown>)) {
-      hosts.push(type as Type<unknown>);
+    const deferred = isComponent(type) ? await deferredComponents(type) : [];
+    if (deferred.length > 0) {
+      hosts.push({ host: type as Type<unknown>, deferred });
       return;
     }
-    for (const metadata of reflection.annotations(type as Type<unknown>)) {
-      ((metadata as { imports?: unknown[] }).imports ?? []).flat(Infinity).forEach(walk);
+    for (const imported of importsOf(type as Type<unknown>)) {
+      await walk(imported);
     }
   };
-  walk(root);
+  await walk(root);
   return hosts;
-}
-
-const isComponent = (value: unknown): value is Type<unknown> =>
-  typeof value === 'function' && ɵNG_COMP_DEF in value;
-
-/** The components that a host's `@defer` blocks load: the imports that its compiled definition defers. */
-async function deferredComponents(host: Type<unknown>): Promise<Type<unknown>[]> {
-  const load = ɵgetAsyncClassMetadataFn(host);
-  return load ? (await load()).filter(isComponent) : [];
 }
 
 /** The names a template binds: the public names of a component's inputs or outputs. */
@@ -56,14 +80,10 @@ describe('the deferred hosts and their bodies', () => {
   let listed: Type<unknown>[];
 
   beforeAll(async () => {
-    const hosts = carriedHosts(AppModule);
-    pairs = await Promise.all(
-      hosts.map(async (host) => {
-        const bodies = await deferredComponents(host);
-        expect(bodies.length, `${host.name} defers one body`).toBe(1);
-        return { host, body: bodies[0] };
-      }),
-    );
+    pairs = (await carriedHosts(AppModule)).map(({ host, deferred }) => {
+      expect(deferred.length, `${host.name} defers one body`).toBe(1);
+      return { host, body: deferred[0] };
+    });
     const loaded = await Promise.all(TestBed.inject(DEFERRED_BODIES).map((load) => load()));
     listed = loaded.flatMap((module) => Object.values(module as object).filter(isComponent));
   });

@@ -2,8 +2,6 @@ import { Component, ElementRef, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonItem } from '@ionic/angular/ion-item';
 
 import { Category } from '../../../models/category';
 import { isRecord } from '../../../models/reply-reader';
@@ -13,6 +11,7 @@ import { StorageService } from '../../../services/storage.service';
 import { UtilService } from '../../../services/util.service';
 import { EditorCheck, EditorFrame, isMissing } from '../../shared/frames/editor-frame';
 import { EditorViewComponent } from '../../shared/frames/editor-view/editor-view.component';
+import { KitControlsModule } from '../../shared/kit-controls.module';
 
 /** The check of a category's save. A name typed and then erased is present. */
 export const CATEGORY_CHECKS: readonly EditorCheck<Category>[] = [
@@ -47,7 +46,7 @@ export function categoryChoice(id: unknown, category: Category): SelectListWrapp
 @Component({
   selector: 'app-category-edit-body',
   templateUrl: './category-edit-body.component.html',
-  imports: [IonList, IonItem, EditorViewComponent, FormsModule, IonInput, IonTextarea],
+  imports: [KitControlsModule, EditorViewComponent, FormsModule, IonInput, IonTextarea],
 })
 export class CategoryEditBodyComponent implements OnInit {
   private readonly api = inject(ApiService);

@@ -10,18 +10,13 @@ import {
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 
 import { SelectListWrapper } from '../../../../models/select-list-wrapper';
 import { ApiService } from '../../../../services/api/api.service';
 import { UtilService } from '../../../../services/util.service';
 import { tickedValues } from '../../input/multi-select-item-selector/ticked-values';
+import { KitControlsModule } from '../../kit-controls.module';
 import { ChoiceValue } from '../typeahead/choices';
-import { TypeaheadComponent } from '../typeahead/typeahead.component';
-import { WeekdaySelectorComponent } from '../weekday-selector/weekday-selector.component';
 import { ProductSchedule, readSchedule, restoreTime } from './product-schedule';
 
 /** What `GetTimings` answers in `Result`. */
@@ -49,7 +44,7 @@ function choiceList(value: unknown): SelectListWrapper[] {
   selector: 'app-timing-provider-body',
   templateUrl: './timing-provider-body.component.html',
   styleUrls: ['./timing-provider-body.component.scss'],
-  imports: [TypeaheadComponent, WeekdaySelectorComponent, IonButton, IonList, IonItem, IonLabel],
+  imports: [KitControlsModule],
 })
 export class TimingProviderBodyComponent implements OnInit, OnChanges {
   private readonly api = inject(ApiService);

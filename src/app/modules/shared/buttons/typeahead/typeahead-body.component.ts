@@ -7,9 +7,9 @@ import {
   SimpleChanges,
   inject,
 } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { IonButton } from '@ionic/angular/ion-button';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 

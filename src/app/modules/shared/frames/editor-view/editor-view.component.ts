@@ -1,9 +1,8 @@
 import { Component, ContentChildren, EventEmitter, Input, Output, QueryList } from '@angular/core';
 import { NgModel } from '@angular/forms';
 
-import { CreateHeaderComponent } from '../../headers/create-header/create-header.component';
 import { SaveBarFlags } from '../../headers/create-header/save-bar-flags';
-import { StateViewsModule } from '../../state-views.module';
+import { KitControlsModule } from '../../kit-controls.module';
 import { EditorFrame } from '../editor-frame';
 
 /** The Save bar of most editors: Discard and Save. */
@@ -20,7 +19,7 @@ export const SAVE_ONLY: SaveBarFlags = { isSaveBtnVisible: true };
 @Component({
   selector: 'app-editor-view',
   templateUrl: './editor-view.component.html',
-  imports: [StateViewsModule, CreateHeaderComponent],
+  imports: [KitControlsModule],
 })
 export class EditorViewComponent {
   @Input({ required: true }) editor!: Pick<EditorFrame<object>, 'isLoading' | 'canSave' | 'save'>;

@@ -2,9 +2,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { Component, ContentChild, Input } from '@angular/core';
 import { IonList } from '@ionic/angular/ion-list';
 
-import { PaginationComponent } from '../../buttons/pagination/pagination.component';
-import { SearchboxComponent } from '../../buttons/searchbox/searchbox.component';
-import { StateViewsModule } from '../../state-views.module';
+import { KitControlsModule } from '../../kit-controls.module';
 import { ListFrame } from '../list-frame';
 import { ListRowDirective } from './list-row.directive';
 
@@ -18,7 +16,7 @@ import { ListRowDirective } from './list-row.directive';
   selector: 'app-list-view',
   templateUrl: './list-view.component.html',
   styleUrls: ['./list-view.component.scss'],
-  imports: [StateViewsModule, SearchboxComponent, PaginationComponent, NgTemplateOutlet, IonList],
+  imports: [KitControlsModule, NgTemplateOutlet, IonList],
 })
 export class ListViewComponent<Row> {
   @Input({ required: true }) frame!: ListFrame<Row>;

@@ -16,10 +16,8 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { DateRangePickerComponent } from '../../buttons/date-range-picker/date-range-picker.component';
 import { NavbarComponent } from '../../headers/navbar/navbar.component';
-import { MultiSelectComponent } from '../../input/multi-select/multi-select.component';
-import { StateViewsModule } from '../../state-views.module';
+import { KitControlsModule } from '../../kit-controls.module';
 import { GroupTileListComponent } from './layouts/group-tile-list.component';
 import { LabelCardListComponent } from './layouts/label-card-list.component';
 import { PairRowListComponent } from './layouts/pair-row-list.component';
@@ -46,10 +44,8 @@ const FRAME = [
   declarations: FRAME,
   imports: [
     CommonModule,
-    StateViewsModule,
+    KitControlsModule,
     NavbarComponent,
-    DateRangePickerComponent,
-    MultiSelectComponent,
     IonHeader,
     IonToolbar,
     IonTitle,

@@ -7,11 +7,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { IonButton } from '@ionic/angular/ion-button';
 import { addIcons } from 'ionicons';
 import { calendarOutline, caretDown, ellipsisVertical } from 'ionicons/icons';
 
 import { DateRangePickerComponent } from '../../buttons/date-range-picker/date-range-picker.component';
+import { KitControlsModule } from '../../kit-controls.module';
 import { CompanySelectorComponent } from '../../views/company-selector/company-selector.component';
 import { StoreSelectorComponent } from '../../views/store-selector/store-selector.component';
 
@@ -25,7 +25,7 @@ const BOTTOM_SHEET = { breakpoints: [0, 0.6], initialBreakpoint: 0.6 };
   styleUrls: ['./navbar-body.component.scss'],
   // The stylesheet also places the period chooser's popover, which lies outside the bar.
   encapsulation: ViewEncapsulation.None,
-  imports: [IonButton, IonBackButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar],
+  imports: [KitControlsModule, IonBackButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar],
 })
 export class NavbarBodyComponent {
   private readonly popoverController = inject(PopoverController);

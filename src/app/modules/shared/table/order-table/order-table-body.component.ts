@@ -1,7 +1,6 @@
 import { DatePipe } from '@angular/common';
 import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonContent } from '@ionic/angular/ion-content';
 
 import { OrderListRow, orderListRows } from '../../../../models/order-list';
 import { dateOf, isSucceeded } from '../../../../models/reply-reader';
@@ -10,8 +9,8 @@ import { ApiService } from '../../../../services/api/api.service';
 import { FirebaseService } from '../../../../services/firebase.service';
 import { ListFrame } from '../../frames/list-frame';
 import { LIST_VIEW } from '../../frames/list-view/list-view.component';
-import { ListHeaderComponent } from '../../headers/list-header/list-header.component';
 import { NavbarComponent } from '../../headers/navbar/navbar.component';
+import { KitControlsModule } from '../../kit-controls.module';
 import { EDIT_ROUTES, orderListRequest } from './order-list-rules';
 
 /**
@@ -24,7 +23,7 @@ import { EDIT_ROUTES, orderListRequest } from './order-list-rules';
   selector: 'app-order-table-body',
   templateUrl: './order-table-body.component.html',
   styleUrls: ['./order-table-body.component.scss'],
-  imports: [NavbarComponent, ListHeaderComponent, IonContent, IonCard, ...LIST_VIEW, DatePipe],
+  imports: [KitControlsModule, NavbarComponent, IonCard, ...LIST_VIEW, DatePipe],
 })
 export class OrderTableBodyComponent implements OnInit {
   private readonly api = inject(ApiService);

@@ -1,15 +1,13 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonNote } from '@ionic/angular/ion-note';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 
 import { PriceBook } from '../../../../models/price-book';
 import { ApiService } from '../../../../services/api/api.service';
 import { RouterService } from '../../../../services/router.service';
 import { ListFrame, presentResultRows } from '../../frames/list-frame';
 import { LIST_VIEW } from '../../frames/list-view/list-view.component';
-import { ListHeaderComponent } from '../../headers/list-header/list-header.component';
+import { KitControlsModule } from '../../kit-controls.module';
 
 /** The route of a book's editor: edited, or cloned into a new book. */
 export function priceBookRoute(book: PriceBook, type: string, clone: boolean): string {
@@ -24,7 +22,7 @@ export function priceBookRoute(book: PriceBook, type: string, clone: boolean): s
 @Component({
   selector: 'app-pricebooklist-body',
   templateUrl: './pricebooklist-body.component.html',
-  imports: [ListHeaderComponent, IonItem, IonLabel, ...LIST_VIEW, IonNote],
+  imports: [KitControlsModule, ...LIST_VIEW, IonNote],
 })
 export class PricebooklistBodyComponent implements OnInit {
   private readonly api = inject(ApiService);

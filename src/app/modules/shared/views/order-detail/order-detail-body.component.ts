@@ -7,10 +7,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { EMPTY, Observable, catchError, merge, switchMap, tap } from 'rxjs';
 
 import { isRecord, parseRecord } from '../../../../models/reply-reader';
@@ -19,7 +15,7 @@ import { ApiService } from '../../../../services/api/api.service';
 import { StorageService } from '../../../../services/storage.service';
 import { UtilService } from '../../../../services/util.service';
 import { NavbarComponent } from '../../headers/navbar/navbar.component';
-import { StateViewsModule } from '../../state-views.module';
+import { KitControlsModule } from '../../kit-controls.module';
 import { OrderDetailRecord, OrderStockTransaction, PrintedBill } from './order-detail-record';
 
 const FAILURE = 'Something is not right here';
@@ -51,12 +47,8 @@ export function parsePrints(entries: readonly PrintHistoryEntry[]): PrintedBill[
   templateUrl: './order-detail-body.component.html',
   styleUrls: ['./order-detail-body.component.scss'],
   imports: [
+    KitControlsModule,
     NavbarComponent,
-    StateViewsModule,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
     IonCard,
     IonHeader,
     IonListHeader,

@@ -4,12 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonNote } from '@ionic/angular/ion-note';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 
-import { KeyFilterModule } from '../../../../directives/key-filter.module';
 import { ApiReply } from '../../../../models/api-reply';
 import { ButtonVisibility } from '../../../../models/button-visibility';
 import { OrderError } from '../../../../models/form-error';
@@ -20,10 +15,10 @@ import { ApiService } from '../../../../services/api/api.service';
 import { RouterService } from '../../../../services/router.service';
 import { UtilService } from '../../../../services/util.service';
 import { ChoiceValue, findChoice } from '../../buttons/typeahead/choices';
-import { TypeaheadComponent } from '../../buttons/typeahead/typeahead.component';
 import { EditorCheck, EditorFrame } from '../../frames/editor-frame';
 import { EditorViewComponent } from '../../frames/editor-view/editor-view.component';
 import { NavbarComponent } from '../../headers/navbar/navbar.component';
+import { KitControlsModule } from '../../kit-controls.module';
 import {
   OrderFlags,
   OrderStep,
@@ -58,13 +53,8 @@ const NO_BUTTONS = new ButtonVisibility();
   templateUrl: './order-edit-body.component.html',
   styleUrls: ['./order-edit-body.component.scss'],
   imports: [
+    KitControlsModule,
     NavbarComponent,
-    TypeaheadComponent,
-    KeyFilterModule,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
     IonListHeader,
     FormsModule,
     EditorViewComponent,

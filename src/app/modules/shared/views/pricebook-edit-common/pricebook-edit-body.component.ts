@@ -6,12 +6,7 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 
-import { KeyFilterModule } from '../../../../directives/key-filter.module';
 import { ButtonVisibility } from '../../../../models/button-visibility';
 import { PriceBook, PriceBookEntry, ProductPriceListRow } from '../../../../models/price-book';
 import { ProductRequest } from '../../../../models/product-request';
@@ -20,11 +15,8 @@ import { SelectListWrapper } from '../../../../models/select-list-wrapper';
 import { ApiService } from '../../../../services/api/api.service';
 import { SOMETHING_WRONG, UtilService } from '../../../../services/util.service';
 import { ChoiceValue } from '../../buttons/typeahead/choices';
-import { TypeaheadComponent } from '../../buttons/typeahead/typeahead.component';
 import { EditorFrame, routeId } from '../../frames/editor-frame';
-import { CreateHeaderComponent } from '../../headers/create-header/create-header.component';
-import { MultiSelectComponent } from '../../input/multi-select/multi-select.component';
-import { StateViewsModule } from '../../state-views.module';
+import { KitControlsModule } from '../../kit-controls.module';
 import {
   PRICE_BOOK_CHECKS,
   PriceBookForm,
@@ -51,15 +43,7 @@ import {
   templateUrl: './pricebook-edit-body.component.html',
   styleUrls: ['./pricebook-edit-body.component.scss'],
   imports: [
-    CreateHeaderComponent,
-    MultiSelectComponent,
-    TypeaheadComponent,
-    StateViewsModule,
-    KeyFilterModule,
-    IonButton,
-    IonList,
-    IonItem,
-    IonLabel,
+    KitControlsModule,
     IonCard,
     IonCheckbox,
     FormsModule,

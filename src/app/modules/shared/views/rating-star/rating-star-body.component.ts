@@ -1,8 +1,8 @@
+import { filledStars } from './filled-stars';
 import { Component, Input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
-import { filledStars } from './filled-stars';
 
 /** The body of `RatingStarComponent`: its logic and template, loaded when it is first shown. */
 @Component({

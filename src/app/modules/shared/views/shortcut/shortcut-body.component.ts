@@ -1,7 +1,7 @@
+import { KitControlsModule } from '../../kit-controls.module';
 import { Component } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
 import {
   barChart,
@@ -37,7 +37,7 @@ const SHORTCUTS: readonly Shortcut[] = [
   selector: 'app-shortcut-body',
   templateUrl: './shortcut-body.component.html',
   styleUrls: ['./shortcut-body.component.scss'],
-  imports: [IonContent, IonCard, IonIcon],
+  imports: [KitControlsModule, IonCard, IonIcon],
 })
 export class ShortcutBodyComponent {
   readonly shortcuts = SHORTCUTS;

@@ -1,5 +1,5 @@
-import { Component, Input } from '@angular/core';
 import { tileFigure } from './tile-figure';
+import { Component, Input } from '@angular/core';
 
 function given(value: number | null | undefined): value is number {
   return value !== undefined && value !== null;
