@@ -30,11 +30,14 @@ type TappedWindow = Window & { tapRecord?: TapRecord; tapWatch?: AbortController
  * A second tap that lands elsewhere (on an overlay, after the screen changed) fails.
  */
 async function doubleTap(button: Locator): Promise<void> {
-  await button.evaluate((element) => {
-    const root = element.getRootNode();
-    const host = root instanceof ShadowRoot ? root.host : element;
+  // The same element for both taps: an overlay that the first tap opens hides the page
+  // from the accessibility tree, where a role locator would no longer find the button.
+  const element = (await button.elementHandle())!;
+  await element.evaluate((target) => {
+    const root = target.getRootNode();
+    const host = root instanceof ShadowRoot ? root.host : target;
     const disabled = () =>
-      element.matches(':disabled') ||
+      target.matches(':disabled') ||
       (host as HTMLButtonElement).disabled === true ||
       host.getAttribute('aria-disabled') === 'true';
     const page = window as TappedWindow;
@@ -46,12 +49,12 @@ async function doubleTap(button: Locator): Promise<void> {
     window.addEventListener('touchstart', () => record.disabledAtTouch.push(disabled()), options);
     window.addEventListener(
       'click',
-      (event) => (record.clicks += event.composedPath().includes(element) ? 1 : 0),
+      (event) => (record.clicks += event.composedPath().includes(target) ? 1 : 0),
       options,
     );
   });
-  await button.tap();
-  await button.tap({ force: true, timeout: 1_000 });
+  await element.tap();
+  await element.tap({ force: true, timeout: 1_000 });
   const record = await button.page().evaluate(() => (window as TappedWindow).tapRecord!);
   expect(record.disabledAtTouch, 'two touches began').toHaveLength(2);
   expect(
