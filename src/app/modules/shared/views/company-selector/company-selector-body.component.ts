@@ -1,14 +1,4 @@
 import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward, close } from 'ionicons/icons';
@@ -19,24 +9,14 @@ import { ApiService } from '../../../../services/api/api.service';
 import { authKeyOf } from '../../../../services/api/auth-key-result';
 import { AuthService } from '../../../../services/auth.service';
 import { StorageService } from '../../../../services/storage.service';
+import { CHOOSER_PAGE_PARTS } from '../chooser-page-parts';
 
 /** The body of `CompanySelectorComponent`: its logic and template, loaded when it is first shown. */
 @Component({
   selector: 'app-company-selector-body',
   templateUrl: './company-selector-body.component.html',
   styleUrls: ['./company-selector-body.component.scss'],
-  imports: [
-    IonButton,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonButtons,
-    IonHeader,
-    IonIcon,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [...CHOOSER_PAGE_PARTS],
 })
 export class CompanySelectorBodyComponent implements OnDestroy {
   private readonly api = inject(ApiService);

@@ -1,14 +1,4 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
@@ -16,6 +6,7 @@ import { checkmark, close } from 'ionicons/icons';
 import { SelectListWrapper } from '../../../../models/select-list-wrapper';
 import { AuthService } from '../../../../services/auth.service';
 import { StorageService } from '../../../../services/storage.service';
+import { CHOOSER_PAGE_PARTS } from '../chooser-page-parts';
 
 /** Outlet ids compare by value: the id 12 and the text "12" are the same outlet. */
 function sameOutlet(a: unknown, b: unknown): boolean {
@@ -27,18 +18,7 @@ function sameOutlet(a: unknown, b: unknown): boolean {
   selector: 'app-store-selector-body',
   templateUrl: './store-selector-body.component.html',
   styleUrls: ['./store-selector-body.component.scss'],
-  imports: [
-    IonButton,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonButtons,
-    IonHeader,
-    IonIcon,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [...CHOOSER_PAGE_PARTS],
 })
 export class StoreSelectorBodyComponent implements OnInit {
   private readonly auth = inject(AuthService);
