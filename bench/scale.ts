@@ -4,7 +4,7 @@
 // profile; the backend answers at once, since the network's time lies before the reply.
 import { Browser, Page } from '@playwright/test';
 
-import { StoredRecord } from '../stand-in/records';
+import { StoredRecord } from '../stand-in/record-types';
 import { StandIn } from '../stand-in/server';
 import { followRequests, median, phoneContext, seedStorage, throttle } from './browser';
 

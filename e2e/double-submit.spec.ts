@@ -15,10 +15,52 @@ const HOLD_MS = 1_500;
 const count = async (request: APIRequestContext, operation: string) =>
   (await requestLog(request)).filter((e) => e.operation === operation).length;
 
-/** Taps twice in quick succession; the second tap lands wherever the first left the screen. */
+/** What the page saw of a double tap: the button's state as each touch began, and the clicks it got. */
+interface TapRecord {
+  disabledAtTouch: boolean[];
+  clicks: number;
+}
+
+type TappedWindow = Window & { tapRecord?: TapRecord; tapWatch?: AbortController };
+
+/**
+ * Taps twice in quick succession. The second tap must be accounted for: it reaches the
+ * button (so that the request count shows whether the page refused the repeat), or the
+ * button is disabled at the moment it comes (so that the disabled button refused it).
+ * A second tap that lands elsewhere (on an overlay, after the screen changed) fails.
+ */
 async function doubleTap(button: Locator): Promise<void> {
-  await button.tap();
-  await button.tap({ force: true, timeout: 1_000 }).catch(() => undefined);
+  // The same element for both taps: an overlay that the first tap opens hides the page
+  // from the accessibility tree, where a role locator would no longer find the button.
+  const element = (await button.elementHandle())!;
+  await element.evaluate((target) => {
+    const root = target.getRootNode();
+    const host = root instanceof ShadowRoot ? root.host : target;
+    const disabled = () =>
+      target.matches(':disabled') ||
+      (host as HTMLButtonElement).disabled === true ||
+      host.getAttribute('aria-disabled') === 'true';
+    const page = window as TappedWindow;
+    page.tapWatch?.abort();
+    page.tapWatch = new AbortController();
+    const record: TapRecord = { disabledAtTouch: [], clicks: 0 };
+    page.tapRecord = record;
+    const options = { capture: true, signal: page.tapWatch.signal };
+    window.addEventListener('touchstart', () => record.disabledAtTouch.push(disabled()), options);
+    window.addEventListener(
+      'click',
+      (event) => (record.clicks += event.composedPath().includes(target) ? 1 : 0),
+      options,
+    );
+  });
+  await element.tap();
+  await element.tap({ force: true, timeout: 1_000 });
+  const record = await button.page().evaluate(() => (window as TappedWindow).tapRecord!);
+  expect(record.disabledAtTouch, 'two touches began').toHaveLength(2);
+  expect(
+    record.clicks === 2 || record.disabledAtTouch[1],
+    `the second tap reached the button or found it disabled (${JSON.stringify(record)})`,
+  ).toBe(true);
 }
 
 /**
@@ -47,7 +89,7 @@ async function expectOneRequest(
   await setFault(request, operation, { kind: 'delay', ms: HOLD_MS }, 1);
   await doubleTap(button);
   await (done instanceof RegExp ? expect(page).toHaveURL(done) : expect(done).toBeVisible());
-  expect(await count(request, operation)).toBe(before + 1);
+  expect(await count(request, operation), `${operation} requests sent`).toBe(before + 1);
 }
 
 async function fillSignUp(page: Page): Promise<void> {

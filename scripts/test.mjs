@@ -1,5 +1,5 @@
-// The project's whole test run: lint and format check, unit tests, the stand-in's and the
-// benchmark's own tests, the production build with its first-load guard (at most 260 kB
+// The project's whole test run: lint and format check, the import-circle check, unit tests,
+// the stand-in's and the benchmark's own tests, the production build with its first-load guard (at most 260 kB
 // gzip), the end-to-end build and the end-to-end tests.
 // Every step runs; the last line counts the tests of all of them.
 //   node scripts/test.mjs            everything
@@ -55,6 +55,17 @@ const nodeTestCount = (text) => ({
   failed: number(text, /^# fail (\d+)/m),
 });
 
+/** One pass for a graph without circles, one failure for each circle madge reports. */
+const circleCount = (text) => {
+  const circles = number(text, /Found (\d+) circular dependenc/);
+  if (circles > 0) {
+    return { passed: 0, failed: circles };
+  }
+  return /No circular dependency found/.test(text)
+    ? { passed: 1, failed: 0 }
+    : { passed: 0, failed: 1 };
+};
+
 function playwrightCount() {
   const file = 'test-results/e2e.json';
   if (!existsSync(file)) {
@@ -66,6 +77,9 @@ function playwrightCount() {
 
 const npx = 'npx';
 
+/** The folders of the project's own code, for the import graph check. */
+const CODE = ['src', 'stand-in', 'bench', 'e2e', 'tools'];
+
 /** The stand-in's and the benchmark's own test files (Node 20's test runner takes no glob). */
 function testFiles(dir) {
   return readdirSync(dir, { recursive: true })
@@ -76,6 +90,14 @@ function testFiles(dir) {
 if (only !== 'e2e') {
   run('lint', npx, ['eslint', '.']);
   run('format', npx, ['prettier', '--check', '.']);
+  // No module may reach itself through its imports (a deferred body leading back to the
+  // module that carries its host, the stand-in's records leading back to their store).
+  run(
+    'import circles',
+    npx,
+    ['madge', '--circular', '--no-spinner', '--extensions', 'ts', ...CODE],
+    { count: circleCount },
+  );
   run('unit tests', npx, ['ng', 'test', '--watch=false'], {
     env: { TZ: 'Asia/Kolkata' },
     count: vitestCount,

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { RequestContext } from './handler';
+import { RecordStore } from './record-store';
+import { StoredRecord } from './record-types';
 import {
-  RecordStore,
-  StoredRecord,
   deleteRecord,
   listRecords,
   recordForEdit,

@@ -5,7 +5,7 @@ import { SeedReadyOrder, readyOrders } from './data/kitchen';
 import { SeedOrder, onlineOrders } from './data/orders';
 import { Seed, SeedCompany, SeedUser, seed } from './data/seed';
 import { SeedOutletSwitches, outletSwitches } from './data/switches';
-import { RecordStore } from './records';
+import { RecordStore } from './record-store';
 
 /** A message the backend sent to a person outside the app (a text message or an e-mail). */
 export interface OutboxMessage {

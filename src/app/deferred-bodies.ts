@@ -10,7 +10,8 @@ import { loadOverlayControllers } from './services/util.service';
  * itself when it is first needed; the preloading strategy also loads them in
  * the background, before the page modules, so that they are seldom needed
  * before they are at hand. A host added to the kit or the root module adds its
- * body here.
+ * body here; the spec beside this file fails while one is missing or listed twice,
+ * or while a host's inputs and outputs differ from its body's.
  */
 export const DEFERRED_BODIES = new InjectionToken<readonly (() => Promise<unknown>)[]>(
   'DEFERRED_BODIES',

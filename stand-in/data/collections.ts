@@ -1,4 +1,4 @@
-import { CollectionSpec } from '../records';
+import { CollectionSpec } from '../record-types';
 import { gstCollections } from './gst';
 import { inventoryCollections } from './inventory';
 import { menuChannelCollections } from './menu-channels';

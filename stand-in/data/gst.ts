@@ -1,4 +1,4 @@
-import { CollectionSpec } from '../records';
+import { CollectionSpec } from '../record-types';
 
 /**
  * The GST entries of the demo companies: a name, a tax type and the four percentages of

@@ -1,4 +1,4 @@
-import { CollectionSpec, StoredRecord } from '../records';
+import { CollectionSpec, StoredRecord } from '../record-types';
 
 /**
  * The stock side of the demo outlets: stock documents of every type (with their

@@ -1,4 +1,4 @@
-import { CollectionSpec } from '../records';
+import { CollectionSpec } from '../record-types';
 
 /** A stored price row of a modifier group, with the platform list it carries. */
 function groupRow(ComboGrpItemId: number, ProductId: number, ProductName: string, Price: number) {

@@ -1,4 +1,4 @@
-import { CollectionSpec, StoredRecord } from '../records';
+import { CollectionSpec, StoredRecord } from '../record-types';
 
 /**
  * The menu items of the demo companies, with their categories and

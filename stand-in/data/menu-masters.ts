@@ -1,4 +1,4 @@
-import { CollectionSpec } from '../records';
+import { CollectionSpec } from '../record-types';
 
 /**
  * The menu masters of the demo companies: units, kitchens per outlet, charges,

@@ -1,4 +1,4 @@
-import { CollectionSpec } from '../records';
+import { CollectionSpec } from '../record-types';
 
 /** The tags an item of the online menu can carry. */
 export const ITEM_TAGS = [

@@ -1,4 +1,4 @@
-import { CollectionSpec } from '../records';
+import { CollectionSpec } from '../record-types';
 
 /** A tax as price rows and entries carry it: its name and four rates in percent. */
 const GST_5 = { GstMasterId: 1, Name: 'GST 5%', CGST: 2.5, SGST: 2.5, IGST: 0, Cess: 0 };

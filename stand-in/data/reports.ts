@@ -1,4 +1,4 @@
-import { CollectionSpec } from '../records';
+import { CollectionSpec } from '../record-types';
 
 /**
  * The report catalogue and the sample reports of the demo outlets: the sale summary

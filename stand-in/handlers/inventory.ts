@@ -10,7 +10,8 @@ import {
 } from '../data/inventory';
 import { Envelope, ok, refused } from '../envelope';
 import { Handler, RequestContext } from '../handler';
-import { StoredRecord, deleteRecord, matching } from '../records';
+import { StoredRecord } from '../record-types';
+import { deleteRecord, matching } from '../records';
 
 /** Documents and recipes a list page holds. */
 const PAGE_SIZE = 10;

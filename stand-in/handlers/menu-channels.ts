@@ -9,7 +9,8 @@ import {
 import { ITEM_TAGS } from '../data/online-menu';
 import { Envelope, ok, refused } from '../envelope';
 import { Handler, RequestContext } from '../handler';
-import { StoredRecord, listRecords, recordForEdit, saveRecord } from '../records';
+import { StoredRecord } from '../record-types';
+import { listRecords, recordForEdit, saveRecord } from '../records';
 
 /** The outlets of the signed-in company as choice items, ticked where `chosen` names them. */
 function outletChoices(ctx: RequestContext, chosen: unknown = '') {

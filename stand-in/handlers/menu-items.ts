@@ -1,14 +1,8 @@
 import { VARIATION_MASTERS } from '../data/menu-items';
 import { ok, refused, refusedByZero } from '../envelope';
 import { Handler, RequestContext } from '../handler';
-import {
-  StoredRecord,
-  choicesOf,
-  deleteRecord,
-  listRecords,
-  recordForEdit,
-  saveRecord,
-} from '../records';
+import { StoredRecord } from '../record-types';
+import { choicesOf, deleteRecord, listRecords, recordForEdit, saveRecord } from '../records';
 
 /** The query flag of each kind of item, and the item's own flag of that kind. */
 const KIND_FLAGS: [query: string, item: string][] = [

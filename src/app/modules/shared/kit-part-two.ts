@@ -5,8 +5,6 @@ import { ItemSelectorComponent } from './buttons/item-selector/item-selector.com
 import { TabsComponent } from './buttons/tabs/tabs.component';
 import { TimingProviderComponent } from './buttons/timing-provider/timing-provider.component';
 import { ToggleComponent } from './buttons/toggle/toggle.component';
-import { TypeaheadComponent } from './buttons/typeahead/typeahead.component';
-import { WeekdaySelectorComponent } from './buttons/weekday-selector/weekday-selector.component';
 import { BarDisplayComponent } from './charts/bar-display/bar-display.component';
 import { DonutDisplayComponent } from './charts/donut-display/donut-display.component';
 import { DoughnutChartComponent } from './charts/doughnut-chart/doughnut-chart.component';
@@ -15,7 +13,6 @@ import { PieChartComponent } from './charts/pie-chart/pie-chart.component';
 import { PolarAreaChartComponent } from './charts/polar-area-chart/polar-area-chart.component';
 import { RadarChartComponent } from './charts/radar-chart/radar-chart.component';
 import { MultiSelectItemSelectorComponent } from './input/multi-select-item-selector/multi-select-item-selector.component';
-import { MultiSelectComponent } from './input/multi-select/multi-select.component';
 import { ReasonComponent } from './input/reason/reason.component';
 import { RichTextComponent } from './input/rich-text/rich-text.component';
 import { TextareaComponent } from './input/textarea/textarea.component';
@@ -74,27 +71,25 @@ export const KIT_PART_TWO_DECLARATIONS: Type<unknown>[] = [
 ];
 
 /**
- * The pickers, image upload, opening hours, tab bar and tiles of the kit, and
- * the shared components that only a few screens show: the order detail view
- * and the two prints of the orders, the price book editor and list of the menu,
- * the stock document editor and list, the bill report view of the sale reports.
- * They are standalone hosts that the kit
- * module imports and exports, whose bodies load when they are first shown, not
- * with the app. These may also be shown as modal pages by their class:
+ * The choice lists of the pickers, image upload, opening hours, tab bar and
+ * tiles of the kit, and the shared components that only a few screens show: the
+ * order detail view and the two prints of the orders, the price book editor and
+ * list of the menu, the stock document editor and list, the bill report view of
+ * the sale reports. (The pickers themselves are among the kit's controls.) They
+ * are standalone hosts that the kit module imports and exports, whose bodies
+ * load when they are first shown, not with the app. These may also be shown as
+ * modal pages by their class:
  * ItemSelectorComponent, MultiSelectItemSelectorComponent, ShortcutComponent,
  * OrderDetailComponent, PrintComponent and ReceiptPrintComponent.
  */
 export const KIT_DEFERRED_HOSTS: Type<unknown>[] = [
-  // Single and multiple choice pickers
-  TypeaheadComponent,
+  // The lists of the single and multiple choice pickers
   ItemSelectorComponent,
-  MultiSelectComponent,
   MultiSelectItemSelectorComponent,
   // Image upload
   FileUploadComponent,
   // Opening hours
   TimingProviderComponent,
-  WeekdaySelectorComponent,
   // Bottom tab bar
   TabsComponent,
   // Tiles

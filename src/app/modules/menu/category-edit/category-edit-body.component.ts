@@ -16,7 +16,7 @@ import {
   isMissing,
 } from '../../shared/frames/editor-frame';
 import { EditorViewComponent } from '../../shared/frames/editor-view/editor-view.component';
-import { SharedModule } from '../../shared/shared.module';
+import { KitControlsModule } from '../../shared/kit-controls.module';
 
 /** The check of a category's save. A name typed and then erased is present. */
 export const CATEGORY_CHECKS: readonly EditorCheck<Category>[] = [
@@ -51,7 +51,7 @@ export function categoryChoice(id: unknown, category: Category): SelectListWrapp
 @Component({
   selector: 'app-category-edit-body',
   templateUrl: './category-edit-body.component.html',
-  imports: [SharedModule, EditorViewComponent, FormsModule, IonInput, IonTextarea],
+  imports: [KitControlsModule, EditorViewComponent, FormsModule, IonInput, IonTextarea],
 })
 export class CategoryEditBodyComponent implements OnInit {
   private readonly api = inject(ApiService);

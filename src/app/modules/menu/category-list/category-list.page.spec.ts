@@ -1,5 +1,5 @@
 import { ApiReply } from '../../../models/api-reply';
-import { pageOf } from '../../shared/buttons/pagination/pagination.component';
+import { pageOf } from '../../shared/buttons/pagination/page-numbers';
 import { pageSlice } from '../../shared/frames/list-frame';
 import { categoryDeleteAnswer } from './category-list.page';
 

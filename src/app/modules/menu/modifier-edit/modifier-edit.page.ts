@@ -7,7 +7,7 @@ import { SelectListWrapper } from '../../../models/select-list-wrapper';
 import { ApiService } from '../../../services/api/api.service';
 import { StorageService } from '../../../services/storage.service';
 import { UtilService } from '../../../services/util.service';
-import { ChoiceValue } from '../../shared/buttons/typeahead/typeahead.component';
+import { ChoiceValue } from '../../shared/buttons/typeahead/choices';
 import {
   EditorCheck,
   EditorFrame,

@@ -10,7 +10,7 @@ import { isRecord, isSucceeded, messageOf, records } from '../../../models/reply
 import { SelectListWrapper } from '../../../models/select-list-wrapper';
 import { ApiService } from '../../../services/api/api.service';
 import { SOMETHING_WRONG, UtilService } from '../../../services/util.service';
-import { ChoiceValue } from '../../shared/buttons/typeahead/typeahead.component';
+import { ChoiceValue } from '../../shared/buttons/typeahead/choices';
 import { EditorFrame, editorServices, savedOnSuccess } from '../../shared/frames/editor-frame';
 
 /** The online menu as the screen holds it: the categories exactly as received, edited in place. */

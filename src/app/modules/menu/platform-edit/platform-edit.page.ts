@@ -10,7 +10,7 @@ import { SelectListWrapper } from '../../../models/select-list-wrapper';
 import { ApiService } from '../../../services/api/api.service';
 import { RouterService } from '../../../services/router.service';
 import { SOMETHING_WRONG, UtilService } from '../../../services/util.service';
-import { ChoiceValue } from '../../shared/buttons/typeahead/typeahead.component';
+import { ChoiceValue } from '../../shared/buttons/typeahead/choices';
 import { EditorFrame, editorServices, isMissing, routeId } from '../../shared/frames/editor-frame';
 
 /** The parent of a new platform when neither the load nor the address gives one. */

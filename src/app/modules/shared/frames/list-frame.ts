@@ -9,7 +9,7 @@ import { Id } from '../../../services/api/operation';
 import { RouterService } from '../../../services/router.service';
 import { StorageService } from '../../../services/storage.service';
 import { SOMETHING_WRONG, UtilService } from '../../../services/util.service';
-import { pageOf } from '../buttons/pagination/pagination.component';
+import { pageOf } from '../buttons/pagination/page-numbers';
 import { LatestRequest } from './latest-request';
 import { periodOf } from './period';
 

@@ -1,5 +1,5 @@
 import { isRecord, listOf } from '../../../../models/reply-reader';
-import { ChoiceValue } from '../../../shared/buttons/typeahead/typeahead.component';
+import { ChoiceValue } from '../../../shared/buttons/typeahead/choices';
 import { CardLine } from '../../../shared/frames/report/layouts/label-card-list.component';
 import { MonthChoice, MonthValue } from '../../../shared/frames/report/month-choice';
 import { ReportDefinition } from '../../../shared/frames/report/report-definition';

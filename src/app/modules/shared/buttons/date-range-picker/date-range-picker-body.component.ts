@@ -8,6 +8,9 @@ import {
   inject,
 } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
@@ -17,14 +20,13 @@ import { StorageService } from '../../../../services/storage.service';
 import { RangeCalendarComponent } from '../range-calendar/range-calendar.component';
 import { CalendarRange, EARLIEST_DAY } from '../range-calendar/range-selection';
 import { CUSTOM_PERIOD, PERIOD_PRESETS, PeriodPreset, presetRange } from './report-period';
-import { SharedModule } from '../../shared.module';
 
 /** The body of `DateRangePickerComponent`: its logic and template, loaded when it is first shown. */
 @Component({
   selector: 'app-date-range-picker-body',
   templateUrl: './date-range-picker-body.component.html',
   styleUrls: ['./date-range-picker-body.component.scss'],
-  imports: [SharedModule, IonIcon, IonListHeader],
+  imports: [IonList, IonItem, IonLabel, IonIcon, IonListHeader],
 })
 export class DateRangePickerBodyComponent implements OnInit {
   private readonly storage = inject(StorageService);

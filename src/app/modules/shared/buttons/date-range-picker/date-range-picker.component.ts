@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { DateRangePickerBodyComponent } from './date-range-picker-body.component';
 
@@ -26,5 +26,5 @@ export class DateRangePickerComponent {
   @Output() readonly onDateChanged = new EventEmitter<Date[]>();
 
   /** The popover that shows the chooser; Ionic sets it when it presents one, a page leaves it unset. */
-  popover?: HTMLIonPopoverElement;
+  @Input() popover?: HTMLIonPopoverElement;
 }

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
 import { AppImage } from '../../../../models/app-image';
+import { isAcceptedImage } from './accepted-image';
 import { FileUploadBodyComponent } from './file-upload-body.component';
-import { isAcceptedImage } from './file-upload.component';
 
 /** A 1x1 transparent PNG. */
 const DOT_PNG =

@@ -1,15 +1,13 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 import { AppImage } from '../../../../models/app-image';
-import { SharedModule } from '../../shared.module';
-import { isAcceptedImage } from './file-upload.component';
+import { isAcceptedImage } from './accepted-image';
 
 /** The body of `FileUploadComponent`: its logic and template, loaded when it is first shown. */
 @Component({
   selector: 'app-file-upload-body',
   templateUrl: './file-upload-body.component.html',
   styleUrls: ['./file-upload-body.component.scss'],
-  imports: [SharedModule],
 })
 export class FileUploadBodyComponent {
   /** The preview: an image address or a data URL; replaced by the picture just read. */

@@ -3,14 +3,6 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { AppImage } from '../../../../models/app-image';
 import { FileUploadBodyComponent } from './file-upload-body.component';
 
-/** The pictures the control accepts: a base64 data URL of a PNG, JPEG, GIF or WebP image. */
-const ACCEPTED_IMAGE = /^data:image\/(png|jpeg|gif|webp);base64,/i;
-
-/** Whether a file reader's result is a picture the control accepts. */
-export function isAcceptedImage(dataUrl: unknown): dataUrl is string {
-  return typeof dataUrl === 'string' && ACCEPTED_IMAGE.test(dataUrl);
-}
-
 /**
  * Lets the user pick one picture, shows it as a small preview and hands it to the host
  * as the chooser's text, the whole data URL and an `AppImage` record. It sends nothing

@@ -1,17 +1,20 @@
 import { Component, Input, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { textOf } from '../../../../models/reply-reader';
 import { SelectListWrapper } from '../../../../models/select-list-wrapper';
-import { SharedModule } from '../../shared.module';
-import { ITEM_PICKED } from './item-selector.component';
+import { ITEM_PICKED } from './item-picked';
 
 /** The body of `ItemSelectorComponent`: its logic and template, loaded when it is first shown. */
 @Component({
   selector: 'app-item-selector-body',
   templateUrl: './item-selector-body.component.html',
   styleUrls: ['./item-selector-body.component.scss'],
-  imports: [SharedModule],
+  imports: [IonContent, IonList, IonItem, IonLabel],
 })
 export class ItemSelectorBodyComponent {
   private readonly modalController = inject(ModalController);

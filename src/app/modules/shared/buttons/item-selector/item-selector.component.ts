@@ -3,9 +3,6 @@ import { Component, Input } from '@angular/core';
 import { SelectListWrapper } from '../../../../models/select-list-wrapper';
 import { ItemSelectorBodyComponent } from './item-selector-body.component';
 
-/** The role with which the list closes when the user picks a row. */
-export const ITEM_PICKED = 'picked';
-
 /**
  * The bottom panel of the single choice picker: one row per choice, a tap picks it. Its
  * body loads when it is first shown.

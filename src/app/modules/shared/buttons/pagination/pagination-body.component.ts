@@ -3,15 +3,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 
-import { SharedModule } from '../../shared.module';
-import { pageCount, pageOf, wholeNumberOf } from './pagination.component';
+import { pageCount, pageOf, wholeNumberOf } from './page-numbers';
 
 /** The body of `PaginationComponent`: its logic and template, loaded when it is first shown. */
 @Component({
   selector: 'app-pagination-body',
   templateUrl: './pagination-body.component.html',
   styleUrls: ['./pagination-body.component.scss'],
-  imports: [SharedModule, IonIcon],
+  imports: [IonIcon],
 })
 export class PaginationBodyComponent {
   @Input({ transform: wholeNumberOf }) totalItems?: number;

@@ -1,6 +1,8 @@
 import { DatePipe } from '@angular/common';
 import { Component, Input, OnInit, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -18,7 +20,6 @@ import {
   pickDay,
   wholeDays,
 } from './range-selection';
-import { SharedModule } from '../../shared.module';
 
 const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 
@@ -27,7 +28,7 @@ const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
   selector: 'app-range-calendar-body',
   templateUrl: './range-calendar-body.component.html',
   styleUrls: ['./range-calendar-body.component.scss'],
-  imports: [SharedModule, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar, DatePipe],
+  imports: [IonButton, IonContent, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar, DatePipe],
 })
 export class RangeCalendarBodyComponent implements OnInit {
   private readonly modalController = inject(ModalController);

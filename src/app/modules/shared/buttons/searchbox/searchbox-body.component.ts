@@ -2,14 +2,13 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
-import { SharedModule } from '../../shared.module';
 
 /** The body of `SearchboxComponent`: its logic and template, loaded when it is first shown. */
 @Component({
   selector: 'app-searchbox-body',
   templateUrl: './searchbox-body.component.html',
   styleUrls: ['./searchbox-body.component.scss'],
-  imports: [SharedModule, IonIcon],
+  imports: [IonIcon],
 })
 export class SearchboxBodyComponent {
   /** Accepted; the field does not show it. */

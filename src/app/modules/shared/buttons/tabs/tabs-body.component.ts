@@ -5,7 +5,6 @@ import { barChart, bicycle, globe, home, pulse, settings } from 'ionicons/icons'
 
 import { RouterService } from '../../../../services/router.service';
 import { StorageService } from '../../../../services/storage.service';
-import { SharedModule } from '../../shared.module';
 
 interface Tab {
   label: string;
@@ -41,7 +40,7 @@ const TAB_PATHS: Readonly<Record<number, string>> = {
   selector: 'app-tabs-body',
   templateUrl: './tabs-body.component.html',
   styleUrls: ['./tabs-body.component.scss'],
-  imports: [SharedModule, IonIcon],
+  imports: [IonIcon],
 })
 export class TabsBodyComponent {
   private readonly storage = inject(StorageService);

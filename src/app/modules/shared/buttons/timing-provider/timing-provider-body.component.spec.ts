@@ -7,10 +7,10 @@ import { Observable, of, throwError } from 'rxjs';
 import { SelectListWrapper } from '../../../../models/select-list-wrapper';
 import { ApiService } from '../../../../services/api/api.service';
 import { UtilService } from '../../../../services/util.service';
-import { TypeaheadComponent } from '../typeahead/typeahead.component';
 import { renderDeferred } from '../../testing/render-deferred';
+import { TypeaheadComponent } from '../typeahead/typeahead.component';
+import { readSchedule, restoreTime } from './product-schedule';
 import { TimingProviderBodyComponent } from './timing-provider-body.component';
-import { readSchedule, restoreTime } from './timing-provider.component';
 
 const START_TIMES: SelectListWrapper[] = [
   { Text: '12:00 AM', Value: 0 },

@@ -14,10 +14,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { SelectListWrapper } from '../../../../models/select-list-wrapper';
 import { ApiService } from '../../../../services/api/api.service';
 import { UtilService } from '../../../../services/util.service';
-import { tickedValues } from '../../input/multi-select-item-selector/multi-select-item-selector.component';
-import { ChoiceValue } from '../typeahead/typeahead.component';
-import { SharedModule } from '../../shared.module';
-import { ProductSchedule, readSchedule, restoreTime } from './timing-provider.component';
+import { tickedValues } from '../../input/multi-select-item-selector/ticked-values';
+import { KitControlsModule } from '../../kit-controls.module';
+import { ChoiceValue } from '../typeahead/choices';
+import { ProductSchedule, readSchedule, restoreTime } from './product-schedule';
 
 /** What `GetTimings` answers in `Result`. */
 interface TimingLists {
@@ -44,7 +44,7 @@ function choiceList(value: unknown): SelectListWrapper[] {
   selector: 'app-timing-provider-body',
   templateUrl: './timing-provider-body.component.html',
   styleUrls: ['./timing-provider-body.component.scss'],
-  imports: [SharedModule],
+  imports: [KitControlsModule],
 })
 export class TimingProviderBodyComponent implements OnInit, OnChanges {
   private readonly api = inject(ApiService);

@@ -4,10 +4,11 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { SelectListWrapper } from '../../../../models/select-list-wrapper';
+import { ITEM_PICKED } from '../item-selector/item-picked';
 import { ItemSelectorBodyComponent } from '../item-selector/item-selector-body.component';
-import { ITEM_PICKED, ItemSelectorComponent } from '../item-selector/item-selector.component';
+import { ItemSelectorComponent } from '../item-selector/item-selector.component';
+import { findChoice } from './choices';
 import { TypeaheadBodyComponent } from './typeahead-body.component';
-import { findChoice } from './typeahead.component';
 
 /** A modal controller whose one panel closes when the test says so. */
 function modalStub() {

@@ -7,6 +7,7 @@ import {
   SimpleChanges,
   inject,
 } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
@@ -14,16 +15,16 @@ import { chevronForward } from 'ionicons/icons';
 
 import { textOf } from '../../../../models/reply-reader';
 import { SelectListWrapper } from '../../../../models/select-list-wrapper';
-import { ITEM_PICKED, ItemSelectorComponent } from '../item-selector/item-selector.component';
-import { SharedModule } from '../../shared.module';
-import { ChoiceValue, SELECT_HERE, findChoice, capitalizeWords } from './typeahead.component';
+import { ITEM_PICKED } from '../item-selector/item-picked';
+import { ItemSelectorComponent } from '../item-selector/item-selector.component';
+import { ChoiceValue, SELECT_HERE, findChoice, capitalizeWords } from './choices';
 
 /** The body of `TypeaheadComponent`: its logic and template, loaded when it is first shown. */
 @Component({
   selector: 'app-typeahead-body',
   templateUrl: './typeahead-body.component.html',
   styleUrls: ['./typeahead-body.component.scss'],
-  imports: [SharedModule, IonIcon],
+  imports: [IonButton, IonIcon],
 })
 export class TypeaheadBodyComponent implements OnChanges {
   private readonly modalController = inject(ModalController);

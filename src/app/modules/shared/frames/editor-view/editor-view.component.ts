@@ -5,8 +5,8 @@ import {
   SaveBarFlags,
   SaveBarStep,
   SaveBarStepName,
-} from '../../headers/create-header/create-header.component';
-import { SharedModule } from '../../shared.module';
+} from '../../headers/create-header/save-bar-flags';
+import { KitControlsModule } from '../../kit-controls.module';
 import { EditorFrame } from '../editor-frame';
 
 /** The Save bar of most editors: Discard and Save. */
@@ -23,7 +23,7 @@ export const SAVE_ONLY: SaveBarFlags = { isSaveBtnVisible: true };
 @Component({
   selector: 'app-editor-view',
   templateUrl: './editor-view.component.html',
-  imports: [SharedModule],
+  imports: [KitControlsModule],
 })
 export class EditorViewComponent {
   @Input({ required: true }) editor!: Pick<EditorFrame<object>, 'isLoading' | 'canSave' | 'save'>;

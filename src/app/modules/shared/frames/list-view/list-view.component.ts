@@ -3,7 +3,7 @@ import { Component, ContentChild, Input } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonList } from '@ionic/angular/ion-list';
 
-import { SharedModule } from '../../shared.module';
+import { KitControlsModule } from '../../kit-controls.module';
 import { ListFrame } from '../list-frame';
 import { LoaderForm, keepsRowsDuringLoad } from '../loader-form';
 import { ListRowDirective } from './list-row.directive';
@@ -18,7 +18,7 @@ import { ListRowDirective } from './list-row.directive';
   selector: 'app-list-view',
   templateUrl: './list-view.component.html',
   styleUrls: ['./list-view.component.scss'],
-  imports: [SharedModule, NgTemplateOutlet, IonList, IonCard],
+  imports: [KitControlsModule, NgTemplateOutlet, IonList, IonCard],
 })
 export class ListViewComponent<Row> {
   @Input({ required: true }) frame!: ListFrame<Row>;

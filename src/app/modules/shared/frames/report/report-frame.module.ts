@@ -16,7 +16,8 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { SharedModule } from '../../shared.module';
+import { NavbarComponent } from '../../headers/navbar/navbar.component';
+import { KitControlsModule } from '../../kit-controls.module';
 import { GroupTileListComponent } from './layouts/group-tile-list.component';
 import { LabelCardListComponent } from './layouts/label-card-list.component';
 import { PairRowListComponent } from './layouts/pair-row-list.component';
@@ -45,7 +46,8 @@ const FRAME = [
   declarations: FRAME,
   imports: [
     CommonModule,
-    SharedModule,
+    KitControlsModule,
+    NavbarComponent,
     IonHeader,
     IonToolbar,
     IonTitle,

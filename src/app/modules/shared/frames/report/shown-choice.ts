@@ -1,4 +1,4 @@
-import { ChoiceValue } from '../../buttons/typeahead/typeahead.component';
+import { ChoiceValue } from '../../buttons/typeahead/choices';
 
 /**
  * A choice of a report that shows the rows of one value at a time (a month, a category),

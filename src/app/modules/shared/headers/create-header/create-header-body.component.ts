@@ -3,15 +3,13 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { StorageService } from '../../../../services/storage.service';
 import { UtilService } from '../../../../services/util.service';
-import { SharedModule } from '../../shared.module';
-import { SaveBarFlags, hasActionArea } from './create-header.component';
+import { SaveBarFlags, hasActionArea } from './save-bar-flags';
 
 /** The body of `CreateHeaderComponent`: its logic and template, loaded when it is first shown. */
 @Component({
   selector: 'app-create-header-body',
   templateUrl: './create-header-body.component.html',
   styleUrls: ['./create-header-body.component.scss'],
-  imports: [SharedModule],
 })
 export class CreateHeaderBodyComponent {
   private readonly storage = inject(StorageService);

@@ -1,4 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -7,14 +8,13 @@ import { add } from 'ionicons/icons';
 
 import { RouterService } from '../../../../services/router.service';
 import { createRouteFor } from './create-routes';
-import { SharedModule } from '../../shared.module';
 
 /** The body of `ListHeaderComponent`: its logic and template, loaded when it is first shown. */
 @Component({
   selector: 'app-list-header-body',
   templateUrl: './list-header-body.component.html',
   styleUrls: ['./list-header-body.component.scss'],
-  imports: [SharedModule, IonFab, IonFabButton, IonIcon],
+  imports: [IonButton, IonFab, IonFabButton, IonIcon],
 })
 export class ListHeaderBodyComponent implements OnInit {
   private readonly routerService = inject(RouterService);

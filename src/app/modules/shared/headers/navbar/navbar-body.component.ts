@@ -11,9 +11,9 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, caretDown, ellipsisVertical } from 'ionicons/icons';
 
 import { DateRangePickerComponent } from '../../buttons/date-range-picker/date-range-picker.component';
+import { KitControlsModule } from '../../kit-controls.module';
 import { CompanySelectorComponent } from '../../views/company-selector/company-selector.component';
 import { StoreSelectorComponent } from '../../views/store-selector/store-selector.component';
-import { SharedModule } from '../../shared.module';
 
 /** The outlet and company selectors open as a sheet over the lower 60% of the screen. */
 const BOTTOM_SHEET = { breakpoints: [0, 0.6], initialBreakpoint: 0.6 };
@@ -25,7 +25,7 @@ const BOTTOM_SHEET = { breakpoints: [0, 0.6], initialBreakpoint: 0.6 };
   styleUrls: ['./navbar-body.component.scss'],
   // The stylesheet also places the period chooser's popover, which lies outside the bar.
   encapsulation: ViewEncapsulation.None,
-  imports: [SharedModule, IonBackButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar],
+  imports: [KitControlsModule, IonBackButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar],
 })
 export class NavbarBodyComponent {
   private readonly popoverController = inject(PopoverController);

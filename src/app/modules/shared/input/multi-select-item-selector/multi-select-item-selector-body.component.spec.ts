@@ -4,7 +4,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { SelectListWrapper } from '../../../../models/select-list-wrapper';
 import { MultiSelectItemSelectorBodyComponent } from './multi-select-item-selector-body.component';
-import { CHOICES_DONE, tickedValues } from './multi-select-item-selector.component';
+import { CHOICES_DONE, tickedValues } from './ticked-values';
 
 describe('tickedValues', () => {
   it.each<[string, SelectListWrapper[], string]>([

@@ -1,19 +1,22 @@
 import { Component, Input, inject } from '@angular/core';
 import type { CheckboxCustomEvent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { textOf } from '../../../../models/reply-reader';
 import { SelectListWrapper } from '../../../../models/select-list-wrapper';
-import { SharedModule } from '../../shared.module';
-import { CHOICES_DONE, tickedValues } from './multi-select-item-selector.component';
+import { CHOICES_DONE, tickedValues } from './ticked-values';
 
 /** The body of `MultiSelectItemSelectorComponent`: its logic and template, loaded when it is first shown. */
 @Component({
   selector: 'app-multi-select-item-selector-body',
   templateUrl: './multi-select-item-selector-body.component.html',
   styleUrls: ['./multi-select-item-selector-body.component.scss'],
-  imports: [SharedModule, IonCheckbox],
+  imports: [IonButton, IonContent, IonList, IonItem, IonCheckbox],
 })
 export class MultiSelectItemSelectorBodyComponent {
   private readonly modalController = inject(ModalController);

@@ -3,17 +3,6 @@ import { Component, Input } from '@angular/core';
 import { SelectListWrapper } from '../../../../models/select-list-wrapper';
 import { MultiSelectItemSelectorBodyComponent } from './multi-select-item-selector-body.component';
 
-/** The role with which the page closes on "Done". */
-export const CHOICES_DONE = 'done';
-
-/** The `Value`s of the ticked items, in list order, joined by ",". */
-export function tickedValues(list: readonly SelectListWrapper[] | null | undefined): string {
-  return (list ?? [])
-    .filter((item) => item.IsSelected === true && item.Value !== undefined && item.Value !== null)
-    .map((item) => String(item.Value))
-    .join(',');
-}
-
 /**
  * The page of the multiple choice picker: a checkbox per choice and "Done". The
  * checkboxes read and write `IsSelected` of the host's own items, so the ticks outlive

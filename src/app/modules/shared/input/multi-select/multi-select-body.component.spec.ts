@@ -3,12 +3,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { SelectListWrapper } from '../../../../models/select-list-wrapper';
-import {
-  CHOICES_DONE,
-  MultiSelectItemSelectorComponent,
-} from '../multi-select-item-selector/multi-select-item-selector.component';
+import { MultiSelectItemSelectorComponent } from '../multi-select-item-selector/multi-select-item-selector.component';
+import { CHOICES_DONE } from '../multi-select-item-selector/ticked-values';
+import { itemsNamedBy } from './items-named-by';
 import { MultiSelectBodyComponent } from './multi-select-body.component';
-import { itemsNamedBy } from './multi-select.component';
 
 function outlets(): SelectListWrapper[] {
   return [

@@ -1,21 +1,19 @@
 import { Component, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { textOf } from '../../../../models/reply-reader';
 import { SelectListWrapper } from '../../../../models/select-list-wrapper';
-import {
-  CHOICES_DONE,
-  MultiSelectItemSelectorComponent,
-} from '../multi-select-item-selector/multi-select-item-selector.component';
-import { SharedModule } from '../../shared.module';
-import { itemsNamedBy } from './multi-select.component';
+import { MultiSelectItemSelectorComponent } from '../multi-select-item-selector/multi-select-item-selector.component';
+import { CHOICES_DONE } from '../multi-select-item-selector/ticked-values';
+import { itemsNamedBy } from './items-named-by';
 
 /** The body of `MultiSelectComponent`: its logic and template, loaded when it is first shown. */
 @Component({
   selector: 'app-multi-select-body',
   templateUrl: './multi-select-body.component.html',
   styleUrls: ['./multi-select-body.component.scss'],
-  imports: [SharedModule],
+  imports: [IonButton],
 })
 export class MultiSelectBodyComponent implements OnChanges {
   private readonly modalController = inject(ModalController);

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, Input } from '@angular/core';
 
 import { ReceiptPrintBodyComponent } from './receipt-print-body.component';
 import { ReceiptOrder } from './receipt-order';
@@ -32,15 +32,15 @@ import { LoyaltySetting, ReceiptStore, ReceiptStoreSetting } from './receipt-set
 })
 export class ReceiptPrintComponent {
   /** The print copy of the order: its lines merged and split into food and bar. */
-  PrintOrder?: ReceiptOrder;
-  Store?: ReceiptStore;
-  StoreSetting?: ReceiptStoreSetting;
-  LoyaltySetting?: LoyaltySetting;
+  @Input() PrintOrder?: ReceiptOrder;
+  @Input() Store?: ReceiptStore;
+  @Input() StoreSetting?: ReceiptStoreSetting;
+  @Input() LoyaltySetting?: LoyaltySetting;
   /** Marks the restaurant's own copy. */
-  IsRestaurantCopy?: boolean;
+  @Input() IsRestaurantCopy?: boolean;
   /** The outlet's logo, as an image address. */
-  base64Image?: string;
+  @Input() base64Image?: string;
   /** The outlet's header and footer as markup; shown through the framework's sanitizer. */
-  HeaderContent?: string;
-  FooterContent?: string;
+  @Input() HeaderContent?: string;
+  @Input() FooterContent?: string;
 }

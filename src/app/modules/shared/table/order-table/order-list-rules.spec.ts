@@ -1,6 +1,6 @@
 import { convertToParamMap } from '@angular/router';
 
-import { pageOf } from '../../buttons/pagination/pagination.component';
+import { pageOf } from '../../buttons/pagination/page-numbers';
 import { EDIT_ROUTES, orderListRequest, vendorIdOf } from './order-list-rules';
 
 describe('stock document list address', () => {

@@ -1,5 +1,5 @@
 import { ReportRequest } from '../../../../models/report-request';
-import { wholeNumberOf } from '../../buttons/pagination/pagination.component';
+import { wholeNumberOf } from '../../buttons/pagination/page-numbers';
 import { ListQuery } from '../../frames/list-frame';
 
 /** The edit route of each document type (Edit opens "main/" + route + "/" + the id). */

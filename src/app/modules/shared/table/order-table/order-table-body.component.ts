@@ -9,7 +9,8 @@ import { ApiService } from '../../../../services/api/api.service';
 import { FirebaseService } from '../../../../services/firebase.service';
 import { ListFrame, listServices } from '../../frames/list-frame';
 import { LIST_VIEW } from '../../frames/list-view/list-view.component';
-import { SharedModule } from '../../shared.module';
+import { NavbarComponent } from '../../headers/navbar/navbar.component';
+import { KitControlsModule } from '../../kit-controls.module';
 import { EDIT_ROUTES, orderListRequest } from './order-list-rules';
 
 /**
@@ -22,7 +23,7 @@ import { EDIT_ROUTES, orderListRequest } from './order-list-rules';
   selector: 'app-order-table-body',
   templateUrl: './order-table-body.component.html',
   styleUrls: ['./order-table-body.component.scss'],
-  imports: [SharedModule, IonCard, ...LIST_VIEW, DatePipe],
+  imports: [KitControlsModule, NavbarComponent, IonCard, ...LIST_VIEW, DatePipe],
 })
 export class OrderTableBodyComponent implements OnInit {
   private readonly api = inject(ApiService);

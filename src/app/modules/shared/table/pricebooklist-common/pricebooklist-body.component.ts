@@ -7,7 +7,7 @@ import { ApiService } from '../../../../services/api/api.service';
 import { RouterService } from '../../../../services/router.service';
 import { ListFrame, listServices, presentResultRows } from '../../frames/list-frame';
 import { LIST_VIEW } from '../../frames/list-view/list-view.component';
-import { SharedModule } from '../../shared.module';
+import { KitControlsModule } from '../../kit-controls.module';
 
 /** The route of a book's editor: edited, or cloned into a new book. */
 export function priceBookRoute(book: PriceBook, type: string, clone: boolean): string {
@@ -22,7 +22,7 @@ export function priceBookRoute(book: PriceBook, type: string, clone: boolean): s
 @Component({
   selector: 'app-pricebooklist-body',
   templateUrl: './pricebooklist-body.component.html',
-  imports: [SharedModule, ...LIST_VIEW, IonNote],
+  imports: [KitControlsModule, ...LIST_VIEW, IonNote],
 })
 export class PricebooklistBodyComponent implements OnInit {
   private readonly api = inject(ApiService);

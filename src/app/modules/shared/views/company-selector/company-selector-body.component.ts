@@ -1,9 +1,4 @@
 import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward, close } from 'ionicons/icons';
@@ -14,14 +9,14 @@ import { ApiService } from '../../../../services/api/api.service';
 import { authKeyOf } from '../../../../services/api/auth-key-result';
 import { AuthService } from '../../../../services/auth.service';
 import { StorageService } from '../../../../services/storage.service';
-import { SharedModule } from '../../shared.module';
+import { CHOOSER_PAGE_PARTS } from '../chooser-page-parts';
 
 /** The body of `CompanySelectorComponent`: its logic and template, loaded when it is first shown. */
 @Component({
   selector: 'app-company-selector-body',
   templateUrl: './company-selector-body.component.html',
   styleUrls: ['./company-selector-body.component.scss'],
-  imports: [SharedModule, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar],
+  imports: [...CHOOSER_PAGE_PARTS],
 })
 export class CompanySelectorBodyComponent implements OnDestroy {
   private readonly api = inject(ApiService);

@@ -10,11 +10,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EMPTY, Observable, catchError, merge, switchMap, tap } from 'rxjs';
 
 import { isRecord, parseRecord } from '../../../../models/reply-reader';
-import { ApiService } from '../../../../services/api/api.service';
 import { formatAmount } from '../../../../services/amount-format';
+import { ApiService } from '../../../../services/api/api.service';
 import { StorageService } from '../../../../services/storage.service';
 import { UtilService } from '../../../../services/util.service';
-import { SharedModule } from '../../shared.module';
+import { NavbarComponent } from '../../headers/navbar/navbar.component';
+import { KitControlsModule } from '../../kit-controls.module';
 import { OrderDetailRecord, OrderStockTransaction, PrintedBill } from './order-detail-record';
 
 const FAILURE = 'Something is not right here';
@@ -45,7 +46,15 @@ export function parsePrints(entries: readonly PrintHistoryEntry[]): PrintedBill[
   selector: 'app-order-detail-body',
   templateUrl: './order-detail-body.component.html',
   styleUrls: ['./order-detail-body.component.scss'],
-  imports: [SharedModule, IonCard, IonHeader, IonListHeader, IonTitle, IonToolbar],
+  imports: [
+    KitControlsModule,
+    NavbarComponent,
+    IonCard,
+    IonHeader,
+    IonListHeader,
+    IonTitle,
+    IonToolbar,
+  ],
 })
 export class OrderDetailBodyComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);

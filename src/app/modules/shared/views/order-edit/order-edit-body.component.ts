@@ -14,11 +14,12 @@ import { formatAmount } from '../../../../services/amount-format';
 import { ApiService } from '../../../../services/api/api.service';
 import { RouterService } from '../../../../services/router.service';
 import { UtilService } from '../../../../services/util.service';
-import { ChoiceValue, findChoice } from '../../buttons/typeahead/typeahead.component';
+import { ChoiceValue, findChoice } from '../../buttons/typeahead/choices';
 import { EditorCheck, EditorFrame, editorServices } from '../../frames/editor-frame';
 import { EditorViewComponent } from '../../frames/editor-view/editor-view.component';
-import type { SaveBarStep } from '../../headers/create-header/create-header.component';
-import { SharedModule } from '../../shared.module';
+import type { SaveBarStep } from '../../headers/create-header/save-bar-flags';
+import { NavbarComponent } from '../../headers/navbar/navbar.component';
+import { KitControlsModule } from '../../kit-controls.module';
 import {
   OrderFlags,
   STEP_STATUS,
@@ -52,7 +53,8 @@ const NO_BUTTONS = new ButtonVisibility();
   templateUrl: './order-edit-body.component.html',
   styleUrls: ['./order-edit-body.component.scss'],
   imports: [
-    SharedModule,
+    KitControlsModule,
+    NavbarComponent,
     IonListHeader,
     FormsModule,
     EditorViewComponent,

@@ -6,7 +6,7 @@ import { OrderItem, asAmount } from '../../../../models/order-item';
 import { isRecord, isSucceeded, records, resultField } from '../../../../models/reply-reader';
 import { SelectListWrapper } from '../../../../models/select-list-wrapper';
 import { EditorCheck, isMissing } from '../../frames/editor-frame';
-import type { SaveBarStepName } from '../../headers/create-header/create-header.component';
+import type { SaveBarStepName } from '../../headers/create-header/save-bar-flags';
 
 /**
  * What the stock document editor does differently by document type, as data:

@@ -7,7 +7,7 @@ import {
   ProductPriceListRow,
 } from '../../../../models/price-book';
 import { isSucceeded, messageOf, records } from '../../../../models/reply-reader';
-import { ChoiceValue } from '../../buttons/typeahead/typeahead.component';
+import { ChoiceValue } from '../../buttons/typeahead/choices';
 import { EditorCheck, SaveOutcome, isMissing } from '../../frames/editor-frame';
 
 /** The price book on screen: the book's own fields, its entries and the form's error flags. */

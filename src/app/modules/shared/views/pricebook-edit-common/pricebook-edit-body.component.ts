@@ -14,9 +14,9 @@ import { isRecord, isSucceeded, records } from '../../../../models/reply-reader'
 import { SelectListWrapper } from '../../../../models/select-list-wrapper';
 import { ApiService } from '../../../../services/api/api.service';
 import { SOMETHING_WRONG, UtilService } from '../../../../services/util.service';
-import { ChoiceValue } from '../../buttons/typeahead/typeahead.component';
+import { ChoiceValue } from '../../buttons/typeahead/choices';
 import { EditorFrame, editorServices, routeId } from '../../frames/editor-frame';
-import { SharedModule } from '../../shared.module';
+import { KitControlsModule } from '../../kit-controls.module';
 import {
   PRICE_BOOK_CHECKS,
   PriceBookForm,
@@ -43,7 +43,15 @@ import {
   selector: 'app-pricebook-edit-body',
   templateUrl: './pricebook-edit-body.component.html',
   styleUrls: ['./pricebook-edit-body.component.scss'],
-  imports: [SharedModule, IonCard, IonCheckbox, FormsModule, IonInput, IonSelect, IonSelectOption],
+  imports: [
+    KitControlsModule,
+    IonCard,
+    IonCheckbox,
+    FormsModule,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+  ],
 })
 export class PricebookEditBodyComponent implements OnInit {
   private readonly api = inject(ApiService);

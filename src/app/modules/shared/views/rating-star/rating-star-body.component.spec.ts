@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
+import { filledStars } from './filled-stars';
 import { RatingStarBodyComponent } from './rating-star-body.component';
-import { filledStars } from './rating-star.component';
 
 describe('filledStars', () => {
   it.each<[number | string | null | undefined, number]>([

@@ -1,16 +1,15 @@
+import { filledStars } from './filled-stars';
 import { Component, Input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
-import { SharedModule } from '../../shared.module';
-import { filledStars } from './rating-star.component';
 
 /** The body of `RatingStarComponent`: its logic and template, loaded when it is first shown. */
 @Component({
   selector: 'app-rating-star-body',
   templateUrl: './rating-star-body.component.html',
   styleUrls: ['./rating-star-body.component.scss'],
-  imports: [SharedModule, IonIcon],
+  imports: [IonIcon],
 })
 export class RatingStarBodyComponent {
   /** A number, or a number written as text. */

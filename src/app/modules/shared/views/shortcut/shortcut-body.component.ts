@@ -1,3 +1,4 @@
+import { KitControlsModule } from '../../kit-controls.module';
 import { Component } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -13,7 +14,6 @@ import {
   settings,
   wallet,
 } from 'ionicons/icons';
-import { SharedModule } from '../../shared.module';
 
 interface Shortcut {
   label: string;
@@ -37,7 +37,7 @@ const SHORTCUTS: readonly Shortcut[] = [
   selector: 'app-shortcut-body',
   templateUrl: './shortcut-body.component.html',
   styleUrls: ['./shortcut-body.component.scss'],
-  imports: [SharedModule, IonCard, IonIcon],
+  imports: [KitControlsModule, IonCard, IonIcon],
 })
 export class ShortcutBodyComponent {
   readonly shortcuts = SHORTCUTS;

@@ -1,9 +1,4 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
@@ -11,7 +6,7 @@ import { checkmark, close } from 'ionicons/icons';
 import { SelectListWrapper } from '../../../../models/select-list-wrapper';
 import { AuthService } from '../../../../services/auth.service';
 import { StorageService } from '../../../../services/storage.service';
-import { SharedModule } from '../../shared.module';
+import { CHOOSER_PAGE_PARTS } from '../chooser-page-parts';
 
 /** Outlet ids compare by value: the id 12 and the text "12" are the same outlet. */
 function sameOutlet(a: unknown, b: unknown): boolean {
@@ -23,7 +18,7 @@ function sameOutlet(a: unknown, b: unknown): boolean {
   selector: 'app-store-selector-body',
   templateUrl: './store-selector-body.component.html',
   styleUrls: ['./store-selector-body.component.scss'],
-  imports: [SharedModule, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar],
+  imports: [...CHOOSER_PAGE_PARTS],
 })
 export class StoreSelectorBodyComponent implements OnInit {
   private readonly auth = inject(AuthService);

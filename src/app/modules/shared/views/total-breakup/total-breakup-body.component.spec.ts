@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
+import { tileFigure } from './tile-figure';
 import { TotalBreakupBodyComponent } from './total-breakup-body.component';
-import { tileFigure } from './total-breakup.component';
 
 describe('tileFigure', () => {
   it.each<[number | null | undefined, string]>([

@@ -1,6 +1,5 @@
+import { tileFigure } from './tile-figure';
 import { Component, Input } from '@angular/core';
-import { SharedModule } from '../../shared.module';
-import { tileFigure } from './total-breakup.component';
 
 function given(value: number | null | undefined): value is number {
   return value !== undefined && value !== null;
@@ -11,7 +10,6 @@ function given(value: number | null | undefined): value is number {
   selector: 'app-total-breakup-body',
   templateUrl: './total-breakup-body.component.html',
   styleUrls: ['./total-breakup-body.component.scss'],
-  imports: [SharedModule],
 })
 export class TotalBreakupBodyComponent {
   @Input() subtotal: number | null | undefined;
