@@ -7,6 +7,8 @@ import { menuMasterCollections } from './menu-masters';
 import { onlineMenuCollections } from './online-menu';
 import { priceBookCollections } from './price-books';
 import { platformOrderCollections } from './reports';
+import { roleCollections } from './roles';
+import { userCollections } from './users';
 
 /** Every collection of the record store, by name. */
 export const COLLECTIONS: Record<string, CollectionSpec> = {
@@ -18,4 +20,6 @@ export const COLLECTIONS: Record<string, CollectionSpec> = {
   ...platformOrderCollections,
   ...menuItemCollections,
   ...gstCollections,
+  ...roleCollections,
+  ...userCollections,
 };

@@ -1,4 +1,5 @@
 import { Handler } from '../handler';
+import { configurationHandlers } from './configuration';
 import { dashboardHandlers } from './dashboard';
 import { inventoryHandlers } from './inventory';
 import { kitchenHandlers } from './kitchen';
@@ -30,4 +31,5 @@ export const handlers: Record<string, Handler> = {
   ...inventoryHandlers,
   ...menuChannelHandlers,
   ...menuItemHandlers,
+  ...configurationHandlers,
 };

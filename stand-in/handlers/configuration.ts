@@ -1,0 +1,104 @@
+import { SeedModule, permissionModules } from '../data/roles';
+import { employees, signInDomains } from '../data/users';
+import { ok, refusedByZero } from '../envelope';
+import { Handler, RequestContext } from '../handler';
+import {
+  StoredRecord,
+  choicesOf,
+  listRecords,
+  matching,
+  recordForEdit,
+  saveRecord,
+} from '../records';
+
+/** The items of a comma-joined list of permission codes. */
+function codes(list: unknown): string[] {
+  return typeof list === 'string' ? list.split(',') : [];
+}
+
+/** The module catalogue with each entry's four rights ticked as the role's lists grant them. */
+function modulesFor(role: StoredRecord): (SeedModule & { IsSelected: boolean })[] {
+  const has = (list: string, code: string) => codes(role[list]).includes(code);
+  return structuredClone(permissionModules).map((module) => ({
+    ...module,
+    IsSelected: false,
+    PermissionMasters: module.PermissionMasters.map((entry) => ({
+      ...entry,
+      HasReadAccess: has('ReadAccess', entry.InternalName),
+      HasCreateAccess: has('CreateAccess', entry.InternalName),
+      HasEditAccess: has('EditAccess', entry.InternalName),
+      HasDeleteAccess: has('DeleteAccess', entry.InternalName),
+    })),
+  }));
+}
+
+/** Whether the signed-in user's role grants the action on a permission code (administrators: all). */
+function grants(ctx: RequestContext, action: 'CreateAccess' | 'EditAccess', code: string): boolean {
+  const { userId, companyId } = ctx.session!;
+  const roleName = ctx.state.user(userId)?.roles[companyId];
+  const role = roleName === undefined ? undefined : ctx.state.data.roles[roleName];
+  return role?.['IsAdmin'] === true || codes(role?.[action]).includes(code);
+}
+
+const saveRoleRecord = saveRecord('roles', {
+  unique: 'Name',
+  takenMessage: 'Role name already exists',
+});
+
+const saveUserRecord = saveRecord('users', {
+  unique: 'UserName',
+  takenMessage: 'Username already exists',
+  // The backend keeps no password where a load could hand it back.
+  from: ({ PasswordString: _password, ConfirmPasswordString: _confirm, ...user }) => user,
+});
+
+/** Roles, users and taxes. */
+export const configurationHandlers: Record<string, Handler> = {
+  getRoleList: listRecords('roles'),
+  getRoleForEdit: recordForEdit('roles', 'roleId', (role) => ({
+    Role: role,
+    ModuleList: modulesFor(role),
+  })),
+  /** Refused unless the sign-in's role may create (a new role) or edit (a stored one) roles. */
+  saveRole(ctx) {
+    const body = (ctx.body ?? {}) as StoredRecord;
+    const action = Number(body['RoleId'] ?? 0) > 0 ? 'EditAccess' : 'CreateAccess';
+    if (!grants(ctx, action, 'role')) {
+      return refusedByZero('You do not have access to change roles');
+    }
+    return saveRoleRecord(ctx);
+  },
+
+  getUserList(ctx) {
+    const staff = employees[ctx.session!.companyId] ?? [];
+    return ok({
+      UserList: matching('users', ctx, {}).map((user) => ({
+        ...structuredClone(user),
+        LedgerName: staff.find((e) => e.LedgerId === user['LedgerId'])?.LedgerName ?? '',
+        RoleName: ctx.state.records.find('roles', ctx, Number(user['RoleId']))?.['Name'] ?? '',
+      })),
+      IsAdmin: true,
+    });
+  },
+  userForEdit: recordForEdit('users', 'userId', (user, ctx) => {
+    const companyId = ctx.session!.companyId;
+    const ledgerId = Number(ctx.query['ledgerId']);
+    if (user['UserId'] === 0 && ledgerId > 0) {
+      user['LedgerId'] = ledgerId;
+    }
+    return {
+      User: user,
+      LedgerList: (employees[companyId] ?? []).map((e) => ({
+        Text: e.LedgerName,
+        Value: e.LedgerId,
+      })),
+      RoleList: choicesOf('roles', ctx, 'Name'),
+      StoreList: (ctx.state.company(companyId)?.outlets ?? []).map((o) => ({ ...o })),
+      CategoryList: [],
+      Domain: signInDomains[companyId] ?? [],
+    };
+  }),
+  saveUser: saveUserRecord,
+
+  getTaxList: listRecords('gst'),
+};
