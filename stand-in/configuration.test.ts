@@ -139,4 +139,89 @@ describe('roles, users and taxes', () => {
     assert.equal(names(1).length, 6);
     assert.deepEqual(names(2), ['GST 5%']);
   });
+
+  it('keeps outlets whole: a save merges the sent fields and the list shows the new name', () => {
+    const { Store } = ops.storeForEdit(ctx({ query: { storeId: '101' } })).Result as {
+      Store: Record<string, unknown>;
+    };
+    assert.deepEqual(
+      [Store['GstScheme'], Store['HeaderContent']],
+      ['Regular', 'Saffron Table Pvt Ltd'],
+    );
+    // Only the fields sent change; the rest stay as stored.
+    assert.equal(
+      ops.saveStore(ctx({ body: { StoreID: 101, StoreName: 'Indiranagar East' } })).Result,
+      101,
+    );
+    const list = ops.getStoreList(ctx()).Result as Record<string, unknown>[];
+    assert.deepEqual(
+      list.map((s) => s['StoreName']),
+      ['Indiranagar East', 'Saffron Table Koramangala'],
+    );
+    assert.equal(list[0]['FssaiLicenceNo'], '1122334455101');
+  });
+
+  it('keeps one settings record a company, merged on save; a company without one gets a blank', () => {
+    ops.postCompanySetting(ctx({ body: { IsChargeEnabled: true } }));
+    const setting = ops.editCompanySetting(ctx()).Result as Record<string, unknown>;
+    assert.deepEqual(
+      [setting['IsChargeEnabled'], setting['IsBarcodeEnabled'], setting['InvoicePrefix']],
+      [true, true, 'ST'],
+    );
+    assert.deepEqual(
+      ops.editCompanySetting(ctx({ session: { userId: 7, companyId: 2 } })).Result,
+      {},
+    );
+  });
+
+  it('saves a floor without its marked tables, counted; refuses a taken name; deletes', () => {
+    const floors = () => ops.getFloors(ctx()).Result as Record<string, unknown>[];
+    const saved = ops.SaveFloor(
+      ctx({
+        body: {
+          FloorId: 0,
+          FloorName: 'Mezzanine',
+          StoreId: 101,
+          IsActive: true,
+          TableList: [
+            { TableName: 'Z1', IsDeleted: false },
+            { TableName: 'Z2', IsDeleted: true },
+          ],
+        },
+      }),
+    );
+    const stored = floors().find((f) => f['FloorId'] === saved.Result)!;
+    assert.deepEqual([stored['TableCount'], (stored['TableList'] as unknown[]).length], [1, 1]);
+    assert.deepEqual(ops.SaveFloor(ctx({ body: { FloorId: 0, FloorName: 'terrace' } })), {
+      IsSuccess: true,
+      Result: 0,
+      ErrorMessage: 'Floor name already exists',
+    });
+    assert.equal(ops.deleteFloor(ctx({ query: { floorId: '2' } })).IsSuccess, true);
+    assert.deepEqual(
+      floors().map((f) => f['FloorName']),
+      ['Ground Floor', 'Private Dining', 'Mezzanine'],
+    );
+    assert.equal((ops.getFloors(ctx({ storeId: 102 })).Result as unknown[]).length, 1);
+  });
+
+  it('keeps 120 payment modes with their banks; a taken name is refused, a delete answers a Result', () => {
+    const modes = () => ops.getPaymentModeList(ctx()).Result as Record<string, unknown>[];
+    assert.deepEqual([modes().length, modes()[100]['PaymentType']], [120, 'Mode 101']);
+    const load = ops.paymentForEdit(ctx({ query: { paymentId: '2' } })).Result as {
+      PaymentMode: Record<string, unknown>;
+      LedgerList: unknown[];
+    };
+    assert.equal(load.LedgerList.length, 3);
+    assert.deepEqual(
+      ops.savePaymentMode(ctx({ body: { ...load.PaymentMode, PaymentType: 'cash' } })),
+      {
+        IsSuccess: true,
+        Result: 0,
+        ErrorMessage: 'Payment mode already exists',
+      },
+    );
+    assert.deepEqual(ops.PaymentnoteDelete(ctx({ query: { paymentId: '1' } })).Result, true);
+    assert.equal(modes().length, 119);
+  });
 });

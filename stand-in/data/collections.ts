@@ -1,10 +1,13 @@
 import { CollectionSpec } from '../records';
+import { floorCollections } from './floors';
 import { gstCollections } from './gst';
 import { inventoryCollections } from './inventory';
 import { menuChannelCollections } from './menu-channels';
 import { menuItemCollections } from './menu-items';
 import { menuMasterCollections } from './menu-masters';
 import { onlineMenuCollections } from './online-menu';
+import { outletCollections } from './outlets';
+import { paymentModeCollections } from './payment-modes';
 import { priceBookCollections } from './price-books';
 import { platformOrderCollections } from './reports';
 import { roleCollections } from './roles';
@@ -22,4 +25,7 @@ export const COLLECTIONS: Record<string, CollectionSpec> = {
   ...gstCollections,
   ...roleCollections,
   ...userCollections,
+  ...outletCollections,
+  ...floorCollections,
+  ...paymentModeCollections,
 };

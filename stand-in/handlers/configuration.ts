@@ -1,3 +1,4 @@
+import { bankLedgers } from '../data/payment-modes';
 import { SeedModule, permissionModules } from '../data/roles';
 import { employees, signInDomains } from '../data/users';
 import { ok, refusedByZero } from '../envelope';
@@ -5,10 +6,13 @@ import { Handler, RequestContext } from '../handler';
 import {
   StoredRecord,
   choicesOf,
+  deleteRecord,
   listRecords,
   matching,
   recordForEdit,
   saveRecord,
+  saveSettingsRecord,
+  settingsRecord,
 } from '../records';
 
 /** The items of a comma-joined list of permission codes. */
@@ -52,7 +56,19 @@ const saveUserRecord = saveRecord('users', {
   from: ({ PasswordString: _password, ConfirmPasswordString: _confirm, ...user }) => user,
 });
 
-/** Roles, users and taxes. */
+/** The outlets of the company as choice items. */
+function outletChoices(ctx: RequestContext): { Text: string; Value: number }[] {
+  return (ctx.state.company(ctx.session!.companyId)?.outlets ?? []).map((o) => ({ ...o }));
+}
+
+/** A floor as the backend keeps it: the tables marked deleted dropped, the rest counted. */
+function savedFloor(body: StoredRecord): StoredRecord {
+  const tables = Array.isArray(body['TableList']) ? (body['TableList'] as StoredRecord[]) : [];
+  const kept = tables.filter((table) => table['IsDeleted'] !== true);
+  return { ...body, TableList: kept, TableCount: kept.length };
+}
+
+/** Roles, users, taxes, outlets, company settings, floors and payment modes. */
 export const configurationHandlers: Record<string, Handler> = {
   getRoleList: listRecords('roles'),
   getRoleForEdit: recordForEdit('roles', 'roleId', (role) => ({
@@ -93,7 +109,7 @@ export const configurationHandlers: Record<string, Handler> = {
         Value: e.LedgerId,
       })),
       RoleList: choicesOf('roles', ctx, 'Name'),
-      StoreList: (ctx.state.company(companyId)?.outlets ?? []).map((o) => ({ ...o })),
+      StoreList: outletChoices(ctx),
       CategoryList: [],
       Domain: signInDomains[companyId] ?? [],
     };
@@ -101,4 +117,38 @@ export const configurationHandlers: Record<string, Handler> = {
   saveUser: saveUserRecord,
 
   getTaxList: listRecords('gst'),
+
+  getStoreList: listRecords('stores'),
+  storeForEdit: recordForEdit('stores', 'storeId', (store) => ({
+    Store: store,
+    GSTSchemeList: [
+      { Text: 'Regular', Value: 'Regular' },
+      { Text: 'Composition', Value: 'Composition' },
+    ],
+  })),
+  saveStore: saveRecord('stores'),
+
+  editCompanySetting: settingsRecord('companySettings'),
+  postCompanySetting: saveSettingsRecord('companySettings'),
+
+  getFloors: listRecords('floors'),
+  editFloor: recordForEdit('floors', 'floorId', (floor) => ({ Floor: floor, PricebookList: [] })),
+  SaveFloor: saveRecord('floors', {
+    unique: 'FloorName',
+    takenMessage: 'Floor name already exists',
+    from: savedFloor,
+  }),
+  deleteFloor: deleteRecord('floors', 'floorId'),
+
+  getPaymentModeList: listRecords('paymentModes'),
+  paymentForEdit: recordForEdit('paymentModes', 'paymentId', (mode, ctx) => ({
+    PaymentMode: mode,
+    LedgerList: bankLedgers[ctx.session!.companyId] ?? [],
+    StoreList: outletChoices(ctx),
+  })),
+  savePaymentMode: saveRecord('paymentModes', {
+    unique: 'PaymentType',
+    takenMessage: 'Payment mode already exists',
+  }),
+  PaymentnoteDelete: deleteRecord('paymentModes', 'paymentId'),
 };
