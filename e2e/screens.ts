@@ -108,3 +108,33 @@ export async function cards(scope: Locator): Promise<string[][]> {
     ),
   );
 }
+
+/**
+ * Opens an address inside the running app, as a link would: the app keeps its state (the
+ * start-up load's role record among it), where `page.goto` would start it afresh.
+ */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState(null, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+/**
+ * Signs in as another demo user, lands on the home tab of the first outlet (after the
+ * start-up load), then opens the address inside the app.
+ */
+export async function signedInAsAt(
+  page: Page,
+  request: APIRequestContext,
+  credentials: [user: string, password: string],
+  path: string,
+): Promise<void> {
+  await openWithStorage(page, { authkey: await demoKey(request, ...credentials) });
+  await expect(page.getByText('Saffron Table Indiranagar')).toBeVisible();
+  await openInApp(page, path);
+}
+
+/** A check box by its accessible name. */
+export const checkbox = (page: Page, name: string): Locator =>
+  page.getByRole('checkbox', { name, exact: true });

@@ -94,3 +94,9 @@ export async function openWithStorage(page: Page, items: Record<string, string>)
   }, items);
   await page.goto('/');
 }
+
+/** The body the app posted last for an operation. */
+export async function lastBody(request: APIRequestContext, operation: string): Promise<unknown> {
+  const all = await bodies(request, operation);
+  return all[all.length - 1];
+}

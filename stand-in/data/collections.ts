@@ -1,12 +1,17 @@
 import { CollectionSpec } from '../record-types';
+import { floorCollections } from './floors';
 import { gstCollections } from './gst';
 import { inventoryCollections } from './inventory';
 import { menuChannelCollections } from './menu-channels';
 import { menuItemCollections } from './menu-items';
 import { menuMasterCollections } from './menu-masters';
 import { onlineMenuCollections } from './online-menu';
+import { outletCollections } from './outlets';
+import { paymentModeCollections } from './payment-modes';
 import { priceBookCollections } from './price-books';
 import { platformOrderCollections } from './reports';
+import { roleCollections } from './roles';
+import { userCollections } from './users';
 
 /** Every collection of the record store, by name. */
 export const COLLECTIONS: Record<string, CollectionSpec> = {
@@ -18,4 +23,9 @@ export const COLLECTIONS: Record<string, CollectionSpec> = {
   ...platformOrderCollections,
   ...menuItemCollections,
   ...gstCollections,
+  ...roleCollections,
+  ...userCollections,
+  ...outletCollections,
+  ...floorCollections,
+  ...paymentModeCollections,
 };

@@ -54,6 +54,14 @@ export const seed = {
       Email: 'meera@saffrontable.example',
       roles: { 1: 'itemsclerk' },
     },
+    {
+      UserId: 11,
+      UserName: 'auditor',
+      Password: 'auditor1234',
+      Name: 'Nisha Auditor',
+      Email: 'nisha@saffrontable.example',
+      roles: { 1: 'auditor' },
+    },
   ] as SeedUser[],
 
   companies: [
@@ -117,6 +125,18 @@ export const seed = {
       CreateAccess: 'product',
       EditAccess: 'product',
       DeleteAccess: 'product',
+      HasDashboardAccess: true,
+      HasLiveOrderAccess: false,
+      HasPosAccess: false,
+      HasReportAccess: false,
+    },
+    // Reads roles, users and taxes, and may change none of them.
+    auditor: {
+      IsAdmin: false,
+      ReadAccess: 'role,user,tax',
+      CreateAccess: '',
+      EditAccess: '',
+      DeleteAccess: '',
       HasDashboardAccess: true,
       HasLiveOrderAccess: false,
       HasPosAccess: false,

@@ -1,4 +1,5 @@
 import { Handler } from '../handler';
+import { configurationHandlers } from './configuration';
 import { dashboardHandlers } from './dashboard';
 import { inventoryHandlers } from './inventory';
 import { itemReportHandlers } from './item-reports';
@@ -36,4 +37,5 @@ export const handlers: Record<string, Handler> = {
   ...inventoryHandlers,
   ...menuChannelHandlers,
   ...menuItemHandlers,
+  ...configurationHandlers,
 };

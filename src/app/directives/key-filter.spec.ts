@@ -3,11 +3,17 @@ import { TestBed } from '@angular/core/testing';
 
 import { ALPHABET_PATTERN, AlphabetDirective } from './alphabet.directive';
 import { FieldText, KeyPress, keyPasses } from './key-filter';
+import { NO_SPACE_PATTERN } from './no-space.directive';
 import { NUMBER_PATTERN, NumberDirective } from './number.directive';
 import { NUMERIC_PATTERN, NumericDirective } from './numeric.directive';
 
 describe('key filters', () => {
-  const filters = { letters: ALPHABET_PATTERN, whole: NUMBER_PATTERN, decimal: NUMERIC_PATTERN };
+  const filters = {
+    letters: ALPHABET_PATTERN,
+    whole: NUMBER_PATTERN,
+    decimal: NUMERIC_PATTERN,
+    'no space': NO_SPACE_PATTERN,
+  };
 
   /** A field written with its caret as "|" or its selection in brackets: "1|2", "[40]"; no mark: the caret at the end. */
   function field(written: string): FieldText {
@@ -64,6 +70,11 @@ describe('key filters', () => {
     ['decimal', '12[.5]', '.', true],
     ['decimal', '1|2.5', '.', false],
     ['letters', 'a|c', 'b', true],
+    ['no space', 'anna', ' ', false],
+    ['no space', '', ' ', false],
+    ['no space', 'an|na', '\u00a0', false],
+    ['no space', 'pa$$', '@', true],
+    ['no space', '', '1', true],
   ])('%s: %j then %j passes: %s', (filter, written, name, passes) => {
     expect(keyPasses(filters[filter], field(written), key(name))).toBe(passes);
   });

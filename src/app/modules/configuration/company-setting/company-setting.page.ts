@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+/** The company's settings, under the title "CompanySetting". */
 @Component({
   selector: 'app-company-setting',
   templateUrl: './company-setting.page.html',

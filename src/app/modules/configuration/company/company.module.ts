@@ -1,24 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { CompanySettingFormComponent } from '../company-setting-form/company-setting-form.component';
 import { CompanyPageRoutingModule } from './company-routing.module';
 import { CompanyPage } from './company.page';
 
 @NgModule({
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    CompanyPageRoutingModule,
-  ],
+  imports: [CompanySettingFormComponent, CompanyPageRoutingModule],
   declarations: [CompanyPage],
 })
 export class CompanyPageModule {}

@@ -1,9 +1,104 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+import { Floor } from '../../../models/floor';
+import { FloorTable } from '../../../models/floor-table';
+import { isRecord, resultField } from '../../../models/reply-reader';
+import { ApiService } from '../../../services/api/api.service';
+import { AuthService } from '../../../services/auth.service';
+import { FirebaseService } from '../../../services/firebase.service';
+import { UtilService } from '../../../services/util.service';
+import {
+  EditorCheck,
+  EditorFrame,
+  editorServices,
+  isMissing,
+} from '../../shared/frames/editor-frame';
+import { TOO_MANY_TABLES, addTables, seriesNames } from './table-series';
+
+export const FLOOR_CHECKS: readonly EditorCheck<Floor>[] = [
+  { fails: (floor) => isMissing(floor.FloorName), toast: 'Please enter floor name' },
+];
+
+/**
+ * A floor as a save sends it: under the current outlet (the stored id as a number, 0 when
+ * none is stored or it is no number), active, with the tables on screen, marked ones included.
+ */
+export function prepareFloor(
+  floor: Floor,
+  storedStoreId: string | null | undefined,
+  tables: FloorTable[] | null | undefined,
+): void {
+  const storeId = Number(storedStoreId ?? 0);
+  floor.StoreId = Number.isFinite(storeId) ? storeId : 0;
+  floor.IsActive = true;
+  floor.TableList = tables;
+}
+
+/**
+ * One floor of the current outlet: its name and its tables, which a series generator
+ * adds by number, renamed in place and marked deleted or restored before the save.
+ */
 @Component({
   selector: 'app-floor-edit',
   templateUrl: './floor-edit.page.html',
+  styleUrls: ['./floor-edit.page.scss'],
   standalone: false,
 })
-export class FloorEditPage {}
+export class FloorEditPage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly auth = inject(AuthService);
+  private readonly util = inject(UtilService);
+
+  /** The tables on screen: the loaded ones, then those the generator adds. */
+  tables: FloorTable[] | null | undefined;
+  series = '';
+  start: number | string | null = null;
+  end: number | string | null = null;
+
+  readonly editor = new EditorFrame<Floor>(editorServices(), {
+    load: (id) => this.api.editFloor(id),
+    key: 'FloorId',
+    read: (reply) => {
+      const floor = resultField(reply, 'Floor');
+      if (!isRecord(floor)) {
+        return undefined;
+      }
+      this.tables = (floor as Floor).TableList;
+      return floor as Floor;
+    },
+    blank: () => ({}),
+    prepare: (floor) => prepareFloor(floor, this.auth.getStoreId(), this.tables),
+    checks: FLOOR_CHECKS,
+    save: (floor) => this.api.SaveFloor(floor),
+    savedToast: 'floor saved',
+  });
+
+  constructor() {
+    inject(FirebaseService).setCurrentScreen('floor-edit');
+  }
+
+  ngOnInit(): void {
+    this.editor.start();
+  }
+
+  /** "Create": the series' tables that are new; the inputs are cleared, unless the range is too long. */
+  onTableCreateClicked(): void {
+    const names = seriesNames(this.series ?? '', this.start, this.end);
+    if (names === undefined) {
+      void this.util.showToast(TOO_MANY_TABLES);
+      return;
+    }
+    this.tables = addTables(this.tables, names);
+    this.series = '';
+    this.start = null;
+    this.end = null;
+  }
+
+  /** Delete or Undelete: flips the table's mark; nothing is sent before Save. */
+  deleteTable(index: number): void {
+    const table = this.tables?.[index];
+    if (table) {
+      table.IsDeleted = !table.IsDeleted;
+    }
+  }
+}

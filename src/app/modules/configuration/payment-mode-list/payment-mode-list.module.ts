@@ -1,22 +1,20 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { LIST_VIEW } from '../../shared/frames/list-view/list-view.component';
+import { SharedModule } from '../../shared/shared.module';
 import { PaymentModeListPageRoutingModule } from './payment-mode-list-routing.module';
 import { PaymentModeListPage } from './payment-mode-list.page';
 
 @NgModule({
   imports: [
+    SharedModule,
+    ...LIST_VIEW,
     IonHeader,
     IonToolbar,
-    IonButtons,
-    IonBackButton,
     IonTitle,
-    IonContent,
     PaymentModeListPageRoutingModule,
   ],
   declarations: [PaymentModeListPage],

@@ -1,24 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { LIST_VIEW } from '../../shared/frames/list-view/list-view.component';
+import { SharedModule } from '../../shared/shared.module';
 import { StoreListPageRoutingModule } from './store-list-routing.module';
 import { StoreListPage } from './store-list.page';
 
 @NgModule({
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    StoreListPageRoutingModule,
-  ],
+  imports: [SharedModule, ...LIST_VIEW, StoreListPageRoutingModule],
   declarations: [StoreListPage],
 })
 export class StoreListPageModule {}

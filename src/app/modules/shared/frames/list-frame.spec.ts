@@ -320,6 +320,28 @@ describe('ListFrame', () => {
       expect(frame.shown.map((r) => r.id)).toEqual([2]);
     });
 
+    it('a row removed from a page leaves at once, and the first row of the next page moves up', async () => {
+      util.presentActionSheet.mockReturnValue(dismissing('destructive'));
+      util.presentAlertConfirm.mockReturnValue(dismissing('ok'));
+      const { frame } = answering([ok(range(120)), new Subject<ApiReply>()], {
+        pageSize: 50,
+        rowActions: {
+          id: (row) => row.id,
+          editRoute: 'config/paymentmodeedit',
+          delete: { send: () => of(ok(true)), toast: 'Deleted', removesRow: true, reload: 'quiet' },
+        },
+      });
+      frame.load();
+      frame.pageChanged(2);
+      await frame.openActions(frame.shown[0]);
+      expect(frame.shown.map((r) => r.id)).toEqual(
+        range(101)
+          .slice(51)
+          .map((r) => r.id),
+      );
+      expect(frame.totalItems).toBe(119);
+    });
+
     it.each<[string, () => Observable<ApiReply | null>]>([
       ['IsSuccess false', () => of({ IsSuccess: false, Result: null, ErrorMessage: 'No' })],
       ['a null Result', () => of(ok(null))],

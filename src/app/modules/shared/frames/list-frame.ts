@@ -48,7 +48,10 @@ export interface DeleteAction<Row> {
   done?: (reply: ApiReply | null) => boolean;
   /** Shown when the delete is done. */
   toast: string;
-  /** The row leaves the list at once, before the reload answers. */
+  /**
+   * The row leaves the list at once, before the reload answers; a list that shows a slice
+   * cuts its page again from the rows left, so that the next row moves up.
+   */
   removesRow?: boolean;
   /** The reload after a delete: with the loader (default), or quiet, the rows replaced when it answers. */
   reload?: 'with-loader' | 'quiet';
@@ -317,7 +320,10 @@ export class ListFrame<Row> {
           }
           if (action.removesRow) {
             this.all = this.all.filter((kept) => kept !== row);
-            this.shown = this.shown.filter((kept) => kept !== row);
+            const size = this.config.pageSize;
+            this.shown = size
+              ? pageSlice(this.all, this.page, size)
+              : this.shown.filter((kept) => kept !== row);
           }
           void this.services.util.showToast(action.toast);
           this.load({ quiet: action.reload === 'quiet' });
