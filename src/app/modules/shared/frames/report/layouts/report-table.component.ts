@@ -14,13 +14,22 @@ export interface TableTile {
 export interface TableColumn {
   readonly header: string;
   readonly value: ShownValue | 'row-number';
+  /** The cell is a link that opens the row's bill (the definition's `billId`). */
+  readonly opensBill?: boolean;
 }
 
 /**
+ * The order of the blocks above the table: the tiles, then the filter row (the default);
+ * or the filter row first, under the caption `filterCaption`, then the tiles.
+ */
+export type TableBlocks = 'tiles-then-filter' | 'filter-then-tiles';
+
+/**
  * The report table layout: a heading, summary tiles, a filter row (the inline period
- * presets, the "Outlet" multi-select and "Run Report") and a table with a header row
- * and one row per record, hidden while a load runs. A period or outlet choice waits in
- * the request until "Run Report"; the frame's loader shows under the table.
+ * presets, the "Outlet" multi-select and "Run Report"), in the order of `blocks`, and a
+ * table with a header row and one row per record, hidden while a load runs. A period or
+ * outlet choice waits in the request until "Run Report"; the frame's loader shows under
+ * the table.
  */
 @Component({
   selector: 'app-report-table',
@@ -37,6 +46,9 @@ export class ReportTableComponent {
   @Input() columns: readonly TableColumn[] = [];
   /** Whether the filter row shows. */
   @Input() filter = true;
+  @Input() blocks: TableBlocks = 'tiles-then-filter';
+  /** A caption over the filter row ("FILTER BY:"); none when empty. */
+  @Input() filterCaption = '';
   /** The page field holding the outlet choices; no outlet multi-select without it. */
   @Input() stores?: string;
 
