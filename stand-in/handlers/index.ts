@@ -1,4 +1,5 @@
 import { Handler } from '../handler';
+import { businessReportHandlers } from './business-reports';
 import { dashboardHandlers } from './dashboard';
 import { inventoryHandlers } from './inventory';
 import { kitchenHandlers } from './kitchen';
@@ -20,6 +21,7 @@ export const handlers: Record<string, Handler> = {
   ...dashboardHandlers,
   ...reportHandlers,
   ...saleReportHandlers,
+  ...businessReportHandlers,
   ...signUpHandlers,
   ...orderHandlers,
   ...orderDetailHandlers,

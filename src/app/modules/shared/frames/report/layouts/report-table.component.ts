@@ -1,6 +1,7 @@
 import { Component, Input } from '@angular/core';
 
 import { SelectListWrapper } from '../../../../../models/select-list-wrapper';
+import { FieldName, ReportFields } from '../report-definition';
 import { ReportFrame } from '../report-frame';
 import { ShownValue, showValue } from '../report-format';
 
@@ -37,12 +38,12 @@ export type TableBlocks = 'tiles-then-filter' | 'filter-then-tiles';
   styleUrls: ['./layouts.scss'],
   standalone: false,
 })
-export class ReportTableComponent {
-  @Input({ required: true }) frame!: ReportFrame;
+export class ReportTableComponent<F extends object = ReportFields> {
+  @Input({ required: true }) frame!: ReportFrame<F>;
   @Input() heading = '';
   @Input() tiles: readonly TableTile[] = [];
   /** The page field whose records are the table's rows. */
-  @Input({ required: true }) list!: string;
+  @Input({ required: true }) list!: FieldName<F>;
   @Input() columns: readonly TableColumn[] = [];
   /** Whether the filter row shows. */
   @Input() filter = true;
@@ -50,7 +51,7 @@ export class ReportTableComponent {
   /** A caption over the filter row ("FILTER BY:"); none when empty. */
   @Input() filterCaption = '';
   /** The page field holding the outlet choices; no outlet multi-select without it. */
-  @Input() stores?: string;
+  @Input() stores?: FieldName<F>;
 
   get rows(): Record<string, unknown>[] {
     return this.frame.rows(this.list);
