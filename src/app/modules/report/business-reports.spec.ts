@@ -15,7 +15,11 @@ const ROWS = [{ No: 1 }];
 const OTHER = [{ No: 2 }];
 
 /** After a first answer of ROWS: what the page holds after the second answer, and whether it toasted. */
-type After = { rows: unknown; empty: boolean; toast: boolean };
+interface After {
+  rows: unknown;
+  empty: boolean;
+  toast: boolean;
+}
 
 /**
  * A page opened over a backend that answers `first`, then `second`: its list after each,

@@ -6,7 +6,11 @@ import { RECEIPT_REPORT } from '../receipt-report/receipt-report';
 import { PAYMENT_REPORT } from './payment-report';
 
 /** What a request carried, as sent. */
-type Sent = { IsInit: boolean; StoreIds?: string; StartDate: Date };
+interface Sent {
+  IsInit: boolean;
+  StoreIds?: string;
+  StartDate: Date;
+}
 
 const OUTLETS = [
   { Text: 'Indiranagar', Value: 101 },
