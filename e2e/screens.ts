@@ -69,3 +69,23 @@ export async function confirmDelete(page: Page): Promise<void> {
   await expect(page.locator('ion-alert')).toContainText('This cannot be undone.');
   await page.locator('ion-alert button', { hasText: 'Okay' }).click();
 }
+
+/** Opens an address inside the running app, so that its in-memory state stays at hand. */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((address) => {
+    history.pushState(null, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+/** Picks a preset in the title bar's period chooser of a page. */
+export async function choosePeriod(scope: Locator, preset: string): Promise<void> {
+  await scope.getByRole('button', { name: 'Report period' }).click();
+  await scope.page().locator('ion-popover ion-item', { hasText: preset }).click();
+}
+
+/** Picks an outlet with the title bar's outlet button of a page. */
+export async function chooseOutlet(scope: Locator, outlet: string): Promise<void> {
+  await scope.getByRole('button', { name: 'Switch outlet' }).click();
+  await scope.page().locator('ion-modal').getByText(outlet).click();
+}
