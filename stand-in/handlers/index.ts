@@ -1,5 +1,6 @@
 import { Handler } from '../handler';
 import { configurationHandlers } from './configuration';
+import { businessReportHandlers } from './business-reports';
 import { dashboardHandlers } from './dashboard';
 import { inventoryHandlers } from './inventory';
 import { itemReportHandlers } from './item-reports';
@@ -27,6 +28,7 @@ export const handlers: Record<string, Handler> = {
   ...itemReportHandlers,
   ...stockReportHandlers,
   ...loyaltyReportHandlers,
+  ...businessReportHandlers,
   ...signUpHandlers,
   ...orderHandlers,
   ...orderDetailHandlers,

@@ -1,9 +1,18 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+import { GroupReport } from '../../shared/frames/report/group-report';
+import { FLOOR_TILE, FLOOR_WISE_SALE, FloorWiseSaleFields } from './floor-wise-sale';
+
+/** The sale of the report period by floor. */
 @Component({
   selector: 'app-floor-wise-sale',
-  templateUrl: './floor-wise-sale.page.html',
+  templateUrl: '../../shared/frames/report/group-report.html',
   standalone: false,
 })
-export class FloorWiseSalePage {}
+export class FloorWiseSalePage {
+  readonly page: GroupReport<FloorWiseSaleFields> = {
+    report: FLOOR_WISE_SALE,
+    tile: FLOOR_TILE,
+    list: 'FloorWiseSale',
+  };
+}

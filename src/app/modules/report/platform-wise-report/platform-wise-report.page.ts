@@ -1,9 +1,22 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+import { GroupReport } from '../../shared/frames/report/group-report';
+import {
+  PLATFORM_TILE,
+  PLATFORM_WISE_REPORT,
+  PlatformWiseReportFields,
+} from './platform-wise-report';
+
+/** The sale of the report period by sale platform. */
 @Component({
   selector: 'app-platform-wise-report',
-  templateUrl: './platform-wise-report.page.html',
+  templateUrl: '../../shared/frames/report/group-report.html',
   standalone: false,
 })
-export class PlatformWiseReportPage {}
+export class PlatformWiseReportPage {
+  readonly page: GroupReport<PlatformWiseReportFields> = {
+    report: PLATFORM_WISE_REPORT,
+    tile: PLATFORM_TILE,
+    list: 'platformWiseList',
+  };
+}

@@ -1,9 +1,18 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+import { GroupReport } from '../../shared/frames/report/group-report';
+import { EMPLOYEE_TILE, WAITER_ORDER_REPORT, WaiterOrderReportFields } from './waiter-order-report';
+
+/** The sale of the report period by waiter, with each waiter's bills. */
 @Component({
   selector: 'app-waiter-order-report',
-  templateUrl: './waiter-order-report.page.html',
+  templateUrl: '../../shared/frames/report/group-report.html',
   standalone: false,
 })
-export class WaiterOrderReportPage {}
+export class WaiterOrderReportPage {
+  readonly page: GroupReport<WaiterOrderReportFields> = {
+    report: WAITER_ORDER_REPORT,
+    tile: EMPLOYEE_TILE,
+    list: 'employeeOrderWrapperList',
+  };
+}

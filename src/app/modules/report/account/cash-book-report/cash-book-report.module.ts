@@ -1,24 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButton } from '@ionic/angular/ion-button';
 
+import { ReportFrameModule } from '../../../shared/frames/report/report-frame.module';
 import { CashBookReportPageRoutingModule } from './cash-book-report-routing.module';
 import { CashBookReportPage } from './cash-book-report.page';
 
 @NgModule({
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    CashBookReportPageRoutingModule,
-  ],
+  imports: [IonButton, ReportFrameModule, CashBookReportPageRoutingModule],
   declarations: [CashBookReportPage],
 })
 export class CashBookReportPageModule {}

@@ -1,9 +1,14 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+import { EXPENSE_LINES, EXPENSE_REPORT } from './expense-report';
+
+/** The expense bills of the report period. */
 @Component({
   selector: 'app-expense-report',
   templateUrl: './expense-report.page.html',
   standalone: false,
 })
-export class ExpenseReportPage {}
+export class ExpenseReportPage {
+  readonly report = EXPENSE_REPORT;
+  readonly lines = EXPENSE_LINES;
+}

@@ -1,9 +1,13 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+import { LEDGER_REPORT } from './ledger-report';
+
+/** The ledger statement of every ledger. */
 @Component({
   selector: 'app-ledger-report',
-  templateUrl: './ledger-report.page.html',
+  templateUrl: '../../../shared/frames/report/pair-report.html',
   standalone: false,
 })
-export class LedgerReportPage {}
+export class LedgerReportPage {
+  readonly page = LEDGER_REPORT;
+}

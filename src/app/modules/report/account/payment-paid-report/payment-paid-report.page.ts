@@ -1,9 +1,13 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+import { PAYMENT_PAID_REPORT } from './payment-paid-report';
+
+/** The payments made. */
 @Component({
   selector: 'app-payment-paid-report',
-  templateUrl: './payment-paid-report.page.html',
+  templateUrl: '../../../shared/frames/report/pair-report.html',
   standalone: false,
 })
-export class PaymentPaidReportPage {}
+export class PaymentPaidReportPage {
+  readonly page = PAYMENT_PAID_REPORT;
+}

@@ -1,9 +1,13 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+import { PAYMENT_REPORT } from './payment-report';
+
+/** The purchase bills of a period, with their totals. */
 @Component({
   selector: 'app-payment-report',
-  templateUrl: './payment-report.page.html',
+  templateUrl: '../../../shared/frames/report/table-report.html',
   standalone: false,
 })
-export class PaymentReportPage {}
+export class PaymentReportPage {
+  readonly page = PAYMENT_REPORT;
+}

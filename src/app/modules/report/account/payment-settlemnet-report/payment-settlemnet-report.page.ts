@@ -1,9 +1,13 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+import { PAYMENT_SETTLEMNET_REPORT } from './payment-settlemnet-report';
+
+/** The payment settlements of a period. */
 @Component({
   selector: 'app-payment-settlemnet-report',
-  templateUrl: './payment-settlemnet-report.page.html',
+  templateUrl: '../../../shared/frames/report/pair-report.html',
   standalone: false,
 })
-export class PaymentSettlemnetReportPage {}
+export class PaymentSettlemnetReportPage {
+  readonly page = PAYMENT_SETTLEMNET_REPORT;
+}

@@ -1,9 +1,13 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+import { RECEIPT_REPORT } from './receipt-report';
+
+/** The sale receipts of a period, with their totals. */
 @Component({
   selector: 'app-receipt-report',
-  templateUrl: './receipt-report.page.html',
+  templateUrl: '../../../shared/frames/report/table-report.html',
   standalone: false,
 })
-export class ReceiptReportPage {}
+export class ReceiptReportPage {
+  readonly page = RECEIPT_REPORT;
+}

@@ -1,9 +1,13 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+import { MESSAGE_REPORT } from './message-report';
+
+/** The text messages sent for the current outlet. */
 @Component({
   selector: 'app-message-report',
-  templateUrl: './message-report.page.html',
+  templateUrl: '../../../shared/frames/report/pair-report.html',
   standalone: false,
 })
-export class MessageReportPage {}
+export class MessageReportPage {
+  readonly page = MESSAGE_REPORT;
+}

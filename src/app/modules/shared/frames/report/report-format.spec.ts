@@ -42,6 +42,7 @@ describe('report formats', () => {
     ['2026-03-13T18:40:00Z', 'dd/MM/yyyy hh:mm a', '14/03/2026 12:10 AM'],
     ['2026-03-05', 'dd MMM yyyy', '05 Mar 2026'],
     [new Date(2026, 2, 5, 14, 5), 'dd-MMM-yyyy', '05-Mar-2026'],
+    ['2026-03-04T19:00:00Z', 'dd-MMM', '05-Mar'],
     ['not a date', 'dd/MM/yyyy', ''],
     ['', 'dd/MM/yyyy', ''],
     [null, 'dd/MM/yyyy', ''],

@@ -10,7 +10,8 @@ export type ReportDatePattern =
   | 'dd/MM/yyyy hh:mm a'
   | 'dd/MM/yyyy hh:mm:ss a'
   | 'dd MMM yyyy'
-  | 'dd-MMM-yyyy';
+  | 'dd-MMM-yyyy'
+  | 'dd-MMM';
 
 /**
  * How a value reads:

@@ -243,6 +243,38 @@ describe('ReportFrame', () => {
     }
   });
 
+  /** A report of the outlet picker, with the ticks it leaves in the list. */
+  type Pick = [report: string | undefined, ticks: boolean[]];
+  it.each<[string, Pick[], string | undefined, boolean[]]>([
+    ['"Done" with two ticks', [['101,102', [true, true, false]]], '101,102', [true, true, false]],
+    ['"Done" with none', [['', [false, false, false]]], '', [false, false, false]],
+    [
+      'closed without "Done" after a choice: that choice, ticks put back',
+      [
+        ['102', [false, true, false]],
+        [undefined, [true, false, true]],
+      ],
+      '102',
+      [false, true, false],
+    ],
+    [
+      'closed without "Done" before any choice: unset, no ticks',
+      [[undefined, [true, true, false]]],
+      undefined,
+      [false, false, false],
+    ],
+  ])('outlets chosen in the filter row, %s', (_case, picks, storeIds, ticks) => {
+    const { frame, sent } = setUp({ period: 'own' });
+    const choices = [101, 102, 201].map((Value) => ({ Text: String(Value), Value }));
+    for (const [report, left] of picks) {
+      choices.forEach((choice, i) => Object.assign(choice, { IsSelected: left[i] }));
+      frame.setStoreIds(report, choices);
+    }
+    frame.load();
+    expect(sent[0].StoreIds).toBe(storeIds);
+    expect(choices.map((choice) => (choice as { IsSelected?: boolean }).IsSelected)).toEqual(ticks);
+  });
+
   describe('the Download of the drawn table', () => {
     const march = (day: number) => new Date(2021, 2, day, 10, 30);
     const named = (services: ReportServices) =>

@@ -3,11 +3,13 @@ import { DestroyRef, inject } from '@angular/core';
 import { ApiReply } from '../../../../models/api-reply';
 import { hasResult, isRecord, isSucceeded, listOf, records } from '../../../../models/reply-reader';
 import { ReportRequest } from '../../../../models/report-request';
+import { SelectListWrapper } from '../../../../models/select-list-wrapper';
 import { ApiOperations, ApiResult, ApiService } from '../../../../services/api/api.service';
 import { FirebaseService } from '../../../../services/firebase.service';
 import { ModalService } from '../../../../services/modal.service';
 import { StorageService } from '../../../../services/storage.service';
 import { SOMETHING_WRONG, UtilService } from '../../../../services/util.service';
+import { itemsNamedBy } from '../../input/multi-select/items-named-by';
 import { LatestRequest } from '../latest-request';
 import { periodOf } from '../period';
 import {
@@ -223,9 +225,20 @@ export class ReportFrame<F extends object = ReportFields> {
     this.takeDates(range);
   }
 
-  /** Outlets chosen in a page's own filter row (unset when the choice was closed): for the next run. */
-  setStoreIds(storeIds: string | undefined): void {
-    this.request.StoreIds = storeIds;
+  /**
+   * Outlets chosen in a page's own filter row, for the next run. A choice closed without
+   * "Done" (no value) keeps the outlets chosen last and puts the ticks of `choices` back
+   * to them, so that the ticks, the picker's label and the request agree.
+   */
+  setStoreIds(storeIds: string | undefined, choices: readonly SelectListWrapper[] = []): void {
+    if (storeIds !== undefined) {
+      this.request.StoreIds = storeIds;
+      return;
+    }
+    const chosen = new Set(itemsNamedBy(choices, this.request.StoreIds ?? ''));
+    for (const choice of choices) {
+      choice.IsSelected = chosen.has(choice);
+    }
   }
 
   getRefreashData(event: unknown): void {

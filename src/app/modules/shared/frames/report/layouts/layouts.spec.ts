@@ -1,8 +1,10 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
+import { MultiSelectComponent } from '../../../input/multi-select/multi-select.component';
 import { ReportFrameModule } from '../report-frame.module';
 import { ReportFrame } from '../report-frame';
 import { GroupTileListComponent } from './group-tile-list.component';
@@ -145,6 +147,19 @@ describe('the report row layouts', () => {
     expect(texts(el, '.lower')).toEqual(['0', '1,234.5']);
   });
 
+  it('pair rows, column form: each column an upper and a lower value, side by side', () => {
+    const { el } = render(PairRowListComponent, {
+      rows: [{ Mode: 'UPI', Id: 'pay_1', Status: 'settled', Ext: '', Total: 1234.5, At: 'today' }],
+      columns: [
+        { upper: { field: 'Mode' }, lower: { field: 'Id' } },
+        { upper: { field: 'Status' }, lower: { field: 'Ext', missing: 'dash' } },
+        { upper: { field: 'Total', form: 'plain' }, lower: { field: 'At' } },
+      ],
+    });
+    expect(texts(el, '.pair-columns .pair')).toEqual(['UPI pay_1', 'settled -', '1234.5 today']);
+    expect(el.querySelector('.pair.end')).toBeNull();
+  });
+
   it('group tiles: name, count and amount halves, and bill lines that open their bill', () => {
     const bill = { OrderId: 9, SerialNo: 'A-1', GrandTotal: 1234.5 };
     const { el, fixture } = render(GroupTileListComponent, {
@@ -243,6 +258,41 @@ describe('the report row layouts', () => {
       Array.from(el.querySelectorAll('td .keeps-lines')).map((cell) => cell.textContent),
     ).toEqual(['No onion\n  less  spicy', '-']);
     expect(el.querySelector('.table-scroll')?.getAttribute('tabindex')).toBe('0');
+  });
+
+  it('report table: the filter row first under its caption, a cell that opens its bill, the outlet choice', () => {
+    const stores = [{ Text: 'Indiranagar', Value: 101 }];
+    const frame = {
+      state: { GrandTotal: 5000 },
+      rows: (field: string) =>
+        field === 'storeList' ? stores : [{ SerialNo: 'R-1', OrderID: 42 }],
+      request: {},
+      report: {},
+      inProgress: false,
+      showOrderDetail: vi.fn(),
+      setStoreIds: vi.fn(),
+    } as unknown as ReportFrame;
+    const { el, fixture } = render(ReportTableComponent, {
+      frame,
+      tiles: [{ caption: 'Total Sales', value: { field: 'GrandTotal' } }],
+      list: 'OrderList',
+      stores: 'storeList',
+      blocks: 'filter-then-tiles',
+      filterCaption: 'FILTER BY:',
+      columns: [{ header: 'Bill No.', value: { field: 'SerialNo' }, opensBill: true }],
+    });
+    const order = Array.from(el.querySelectorAll('.filter-caption, .filter-row, .tiles')).map(
+      (found) => found.className,
+    );
+    expect(order).toEqual(['filter-caption', 'filter-row', 'tiles']);
+    expect(texts(el, '.filter-caption')).toEqual(['FILTER BY:']);
+
+    el.querySelector<HTMLElement>('td .bill-link')!.click();
+    expect(frame.showOrderDetail).toHaveBeenCalledExactlyOnceWith({ SerialNo: 'R-1', OrderID: 42 });
+
+    const picker = fixture.debugElement.query(By.directive(MultiSelectComponent));
+    (picker.componentInstance as MultiSelectComponent).onDataChanged.emit(undefined);
+    expect(frame.setStoreIds).toHaveBeenCalledExactlyOnceWith(undefined, stores);
   });
 
   it('report table: no heading element when the page gives none', () => {

@@ -11,9 +11,17 @@ export interface PairCells {
   readonly lowerRight: ShownValue;
 }
 
+/** One column of the pair rows' column form: an upper value over a dimmed lower one. */
+export interface PairColumn {
+  readonly upper: ShownValue;
+  readonly lower: ShownValue;
+}
+
 /**
  * The pair-row list of the report pages: one item per row, without separator lines;
- * each lower text is dimmed. A page that listens to `open` gets the tapped row.
+ * each lower text is dimmed. Its column form (`columns` in place of `cells`) sets the
+ * columns side by side, of equal width, all aligned to the left. A page that listens to
+ * `open` gets the tapped row.
  */
 @Component({
   selector: 'app-pair-row-list',
@@ -23,7 +31,9 @@ export interface PairCells {
 })
 export class PairRowListComponent implements OnChanges {
   @Input() rows: unknown;
-  @Input({ required: true }) cells!: PairCells;
+  @Input() cells?: PairCells;
+  /** The column form: these columns in place of the two sides of `cells`. */
+  @Input() columns?: readonly PairColumn[];
 
   @Output() readonly open = new EventEmitter<Record<string, unknown>>();
 

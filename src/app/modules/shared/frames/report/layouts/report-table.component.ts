@@ -22,13 +22,22 @@ export interface TableColumn {
   };
   /** The cell shows the line breaks and runs of blanks of its text as written. */
   readonly keepsLines?: boolean;
+  /** The cell is a link that opens the row's bill (the definition's `billId`). */
+  readonly opensBill?: boolean;
 }
 
 /**
+ * The order of the blocks above the table: the tiles, then the filter row (the default);
+ * or the filter row first, under the caption `filterCaption`, then the tiles.
+ */
+export type TableBlocks = 'tiles-then-filter' | 'filter-then-tiles';
+
+/**
  * The report table layout: a heading, summary tiles, a filter row (the inline period
- * presets, the "Outlet" multi-select and "Run Report") and a table with a header row
- * and one row per record, hidden while a load runs. A period or outlet choice waits in
- * the request until "Run Report"; the frame's loader shows under the table.
+ * presets, the "Outlet" multi-select and "Run Report"), in the order of `blocks`, and a
+ * table with a header row and one row per record, hidden while a load runs. A period or
+ * outlet choice waits in the request until "Run Report"; the frame's loader shows under
+ * the table.
  */
 @Component({
   selector: 'app-report-table',
@@ -46,6 +55,9 @@ export class ReportTableComponent<F extends object = ReportFields> {
   @Input() columns: readonly TableColumn[] = [];
   /** Whether the filter row shows. */
   @Input() filter = true;
+  @Input() blocks: TableBlocks = 'tiles-then-filter';
+  /** A caption over the filter row ("FILTER BY:"); none when empty. */
+  @Input() filterCaption = '';
   /** The page field holding the outlet choices; no outlet multi-select without it. */
   @Input() stores?: FieldName<F>;
 
