@@ -7,6 +7,7 @@ import { menuMasterCollections } from './menu-masters';
 import { onlineMenuCollections } from './online-menu';
 import { priceBookCollections } from './price-books';
 import { platformOrderCollections } from './reports';
+import { settingsCollections } from './settings';
 
 /** Every collection of the record store, by name. */
 export const COLLECTIONS: Record<string, CollectionSpec> = {
@@ -18,4 +19,5 @@ export const COLLECTIONS: Record<string, CollectionSpec> = {
   ...platformOrderCollections,
   ...menuItemCollections,
   ...gstCollections,
+  ...settingsCollections,
 };

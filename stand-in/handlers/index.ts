@@ -10,6 +10,7 @@ import { orderDetailHandlers } from './orders-detail';
 import { profilePageHandlers } from './profile-pages';
 import { reportHandlers } from './reports';
 import { saleReportHandlers } from './sale-reports';
+import { settingsHandlers } from './settings';
 import { signInHandlers } from './sign-in';
 import { signUpHandlers } from './sign-up';
 import { switchHandlers } from './switches';
@@ -30,4 +31,5 @@ export const handlers: Record<string, Handler> = {
   ...inventoryHandlers,
   ...menuChannelHandlers,
   ...menuItemHandlers,
+  ...settingsHandlers,
 };
