@@ -22,6 +22,24 @@ export async function signedInAt(
   await page.goto(path);
 }
 
+/**
+ * Opens an address inside the running app, so the start-up load's outlets stay at hand and
+ * the screen before it stays in the history.
+ */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((address) => {
+    history.pushState(null, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+/** Makes another outlet current through the outlet switch of the screen's title bar. */
+export async function switchOutlet(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'Switch outlet' }).click();
+  await page.locator('ion-modal ion-item').filter({ hasText: name }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
 /** Opens a tile of the home dashboard's navigation view. */
 export async function openTile(page: Page, label: string): Promise<void> {
   await page.locator('ion-segment-button', { hasText: 'Navigation' }).click();
