@@ -92,4 +92,47 @@ describe('outlet settings and stock deletion', () => {
       assert.equal(again.ErrorMessage, 'OTP does not match');
     });
   });
+
+  describe('ordering app', () => {
+    const appSetting = () =>
+      ops.editDeliveryAppSetting(ctx()).Result as Record<string, unknown> & {
+        AppImages: Record<string, unknown>[];
+      };
+
+    it('keeps the record as sent: a removed image goes, a new one gets the next id', () => {
+      const { AppImages, ...rest } = appSetting();
+      const fresh = {
+        AppImageId: 0,
+        ImageUrl: 'C:\\fakepath\\dot.png',
+        Base64StringUrlHeader: 'iVBOR',
+      };
+      const sent = { ...rest, DeliveryCharges: '50', AppImages: [AppImages[1], fresh] };
+      delete (sent as Record<string, unknown>)['ThemeColour'];
+      assert.equal(ops.postDeliveryAppSetting(ctx({ body: sent })).Result, 1);
+      const stored = appSetting();
+      assert.equal(stored['DeliveryCharges'], '50');
+      assert.equal('ThemeColour' in stored, false);
+      assert.deepEqual(
+        stored.AppImages.map((image) => [image['AppImageId'], image['ImageUrl']]),
+        [
+          [12, AppImages[1]['ImageUrl']],
+          [13, 'data:image/png;base64,iVBOR'],
+        ],
+      );
+      assert.equal(ops.postDeliveryAppSetting(ctx({ body: [] })).IsSuccess, false);
+    });
+
+    it("lists the company's outlets and keeps each outlet's details", () => {
+      assert.deepEqual(ops.getOutletSettinglist(ctx()).Result, [
+        { Text: 'Saffron Table Indiranagar', Value: 101 },
+        { Text: 'Saffron Table Koramangala', Value: 102 },
+      ]);
+      const detail = (storeId: number) =>
+        ops.editOutletSetting(ctx({ storeId })).Result as Record<string, unknown>;
+      ops.postOutletSetting(ctx({ storeId: 102, body: { ...detail(102), DeliveryRadius: '6' } }));
+      assert.equal(detail(102)['DeliveryRadius'], '6');
+      assert.equal(detail(102)['OpensAt'], '12:00');
+      assert.equal(detail(101)['DeliveryRadius'], 5);
+    });
+  });
 });

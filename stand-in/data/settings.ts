@@ -1,5 +1,9 @@
 import { CollectionSpec } from '../records';
 
+/** A 1x1 picture, as the backend's image addresses stand in for: no request leaves the app. */
+export const DOT_PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
 /** The billing and print settings of an outlet: every field the screens and the receipt read. */
 function billingSettings(
   StoreSettingId: number,
@@ -106,4 +110,86 @@ export const settingsCollections: Record<string, CollectionSpec> = {
 
   /** The stock deletion code sent last to the company, until a delete uses it. */
   stockDeletionCodes: { key: 'CodeId', scope: 'company', seed: {} },
+
+  /**
+   * The settings of the company's own ordering app: amounts as numbers, the grocery switch
+   * never set, a donation amount while donations are on, two stored images.
+   */
+  deliveryAppSettings: {
+    key: 'DeliveryAppSettingId',
+    scope: 'company',
+    seed: {
+      1: [
+        {
+          DeliveryAppSettingId: 1,
+          IsPickUpEnabled: true,
+          IsDeliveryEnabled: true,
+          IsFeedbackEnabled: false,
+          IsAppEnabled: true,
+          IsGeolocationEnabled: false,
+          IsAdvanceOrderingEnabled: false,
+          AdvanceOrderBeforeDays: 2,
+          IsEnabledCOD: true,
+          MinimumBillAmountforCOD: 150,
+          PickUpSlotInterval: 30,
+          MinimunOrderAmount: 99,
+          MaxAmountForDeliveryCharges: 500,
+          DeliveryCharges: 40,
+          IsPastOrderOnHomeScreenEnabled: true,
+          IsBestSellersEnabled: true,
+          IsOffersEnabled: false,
+          IsNewItemEnabled: true,
+          IsExploreMenuEnabled: true,
+          OtpTemplate: 'Your Saffron Table code is {otp}',
+          IsDonationEnabled: true,
+          DonationAmount: 5,
+          IsDonationAppliedDefault: true,
+          LatestAndroidVersion: '3.4.1',
+          LatestIosVersion: '3.4.0',
+          IsWelcomeSmsEnabled: true,
+          WelcomeSmsTemplate: 'Welcome to Saffron Table!',
+          IsPureVeg: false,
+          AppImages: [
+            { AppImageId: 11, ImageUrl: DOT_PNG, Base64StringUrlHeader: null },
+            { AppImageId: 12, ImageUrl: DOT_PNG, Base64StringUrlHeader: null },
+          ],
+          ThemeColour: '#d6336c',
+        },
+      ],
+    },
+  },
+
+  /** Each outlet's details in the ordering app. */
+  storeDetails: {
+    key: 'StoreDetailId',
+    scope: 'outlet',
+    seed: {
+      101: [
+        {
+          StoreDetailId: 1,
+          StoreName: 'Saffron Table Indiranagar',
+          SupportContact: '080 4110 2201',
+          SupportEmail: 'indiranagar@saffrontable.example',
+          Address: '12, 100 Feet Road, Indiranagar, Bengaluru',
+          Latitude: 12.9719,
+          Longitude: 77.6412,
+          DeliveryRadius: 5,
+          OpensAt: '11:00',
+        },
+      ],
+      102: [
+        {
+          StoreDetailId: 2,
+          StoreName: 'Saffron Table Koramangala',
+          SupportContact: '080 4110 2202',
+          SupportEmail: 'koramangala@saffrontable.example',
+          Address: '80 Feet Road, Koramangala 4th Block, Bengaluru',
+          Latitude: 12.9352,
+          Longitude: 77.6245,
+          DeliveryRadius: 4,
+          OpensAt: '12:00',
+        },
+      ],
+    },
+  },
 };

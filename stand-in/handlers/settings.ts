@@ -1,6 +1,6 @@
 import { Envelope, ok, refused } from '../envelope';
 import { Handler, RequestContext } from '../handler';
-import { saveSettingsRecord, settingsRecord } from '../records';
+import { StoredRecord, saveSettingsRecord, settingsRecord } from '../records';
 
 interface StockDeletionBody {
   ordertypemasterselectlist?: { Value?: unknown; IsSelected?: unknown }[];
@@ -15,8 +15,32 @@ function sentCode(ctx: RequestContext): string | undefined {
 }
 
 /**
+ * The images of a saved ordering-app record: stored ones as sent, new ones (id 0) given the
+ * next free id and an address of their picture in place of the picture itself.
+ */
+function storedImages(images: unknown, ctx: RequestContext): StoredRecord[] {
+  const list = Array.isArray(images) ? (images as StoredRecord[]) : [];
+  const [current] = ctx.state.records.rows('deliveryAppSettings', ctx);
+  const ids = [list, current?.['AppImages'] ?? []]
+    .flat()
+    .map((image) => Number((image as StoredRecord)?.['AppImageId']) || 0);
+  let next = Math.max(0, ...ids);
+  return list.map((image) =>
+    image?.['AppImageId'] === 0
+      ? {
+          ...image,
+          AppImageId: ++next,
+          ImageUrl: 'data:image/png;base64,' + String(image['Base64StringUrlHeader']),
+          Base64StringUrlHeader: null,
+        }
+      : image,
+  );
+}
+
+/**
  * The billing and print settings, the POS settings and the integration keys of the
- * outlet, and the deletion of its stock transactions after a one-time code.
+ * outlet, the deletion of its stock transactions after a one-time code, and the settings
+ * and outlet details of the company's own ordering app.
  */
 export const settingsHandlers: Record<string, Handler> = {
   getStoreSetting: settingsRecord('storeSettings'),
@@ -71,4 +95,28 @@ export const settingsHandlers: Record<string, Handler> = {
     ctx.state.records.rows('stockDeletionCodes', ctx).length = 0;
     return ok(true);
   },
+
+  editDeliveryAppSetting: settingsRecord('deliveryAppSettings'),
+  /** Keeps the record as sent, in place of the stored one. */
+  postDeliveryAppSetting(ctx) {
+    const body = ctx.body;
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      return refused('The body must be a record');
+    }
+    const sent = structuredClone(body) as StoredRecord;
+    const record = { ...sent, AppImages: storedImages(sent['AppImages'], ctx) };
+    ctx.state.records.rows('deliveryAppSettings', ctx).splice(0, 1, record);
+    return ok(1);
+  },
+
+  /** The company's outlets, as choice items. */
+  getOutletSettinglist: (ctx) =>
+    ok(
+      (ctx.state.company(ctx.session?.companyId ?? 0)?.outlets ?? []).map(({ Text, Value }) => ({
+        Text,
+        Value,
+      })),
+    ),
+  editOutletSetting: settingsRecord('storeDetails'),
+  postOutletSetting: saveSettingsRecord('storeDetails'),
 };
