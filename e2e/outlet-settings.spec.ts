@@ -1,10 +1,12 @@
-import { Page, expect, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import {
+  expectSaveOffAfterFailedLoad,
   latestToast as toast,
+  signedInWithRecord,
+  saveOf,
   openInApp,
   signedIn,
-  signedInAt,
   switchOutlet,
   textField,
 } from './screens';
@@ -18,42 +20,30 @@ import { bodies, newestCode, requestLog, resetStandIn, sent, setFault } from './
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
-/** The Save of a screen, by its tag (a screen under it keeps its own Save bar). */
-const save = (page: Page, screen: string) =>
-  page
-    .locator(screen)
-    .locator('app-create-header')
-    .getByRole('button', { name: 'Save', exact: true });
-
 test('billing settings: the count as a number, the discount switch as shown, the rest as loaded', async ({
   page,
   request,
 }) => {
-  await signedInAt(page, request, '/pos/possetting');
-  await expect(page.locator('app-navbar')).toContainText('Billing Setting');
+  const loaded = await signedInWithRecord<Record<string, unknown>>(
+    page,
+    request,
+    'api/V2/ConfigurationApi/GetStoreSetting',
+  );
+  await openInApp(page, '/pos/possetting');
+  await expect(page.locator('app-pos-setting app-navbar')).toContainText('Billing Setting');
   const copies = page.getByRole('spinbutton', { name: 'No. of KOT copy' });
   await expect(copies).toHaveValue('1');
   await expect(page.getByRole('switch', { name: 'Required Restaurant Copy' })).toBeChecked();
   await copies.fill('2');
   await page.getByRole('switch', { name: 'Enable discount ?' }).click();
-  await save(page, 'app-pos-setting').click();
+  await saveOf(page, 'app-pos-setting').click();
   await expect(toast(page, 'Setting saved')).toBeVisible();
   const [body] = (await bodies(request, 'postStoreSetting')) as Record<string, unknown>[];
-  expect(body).toEqual({
-    StoreSettingId: 1,
-    PrintStoreCopy: true,
-    SendEReceipt: false,
-    AddProductSeparately: false,
-    IsCategoryWiseKOT: true,
-    PrintCustomerOnKOT: false,
-    KOTPrintCount: 2,
-    IsKOTInToken: true,
-    IsReprintInToken: false,
-    SALTDisableDiscount: true,
-    ShowTokenNoAsHeader: true,
+  // The receipt fields and the field no screen shows go back as loaded.
+  expect(body).toEqual({ ...loaded, KOTPrintCount: 2, SALTDisableDiscount: true });
+  expect(body).toMatchObject({
     IsLogoRound: false,
-    SplitBarFoodBill: true,
-    ShowCustomerDetailsBlock: false,
+    ShowTokenNoAsHeader: true,
     PrinterProfile: 'Counter 1',
   });
   await expect(page).toHaveURL(/\/pos\/possetting$/);
@@ -63,7 +53,7 @@ test('billing settings: the count as a number, the discount switch as shown, the
     kind: 'reply',
     reply: { IsSuccess: true, Result: 1, ErrorMessage: null },
   });
-  await save(page, 'app-pos-setting').click();
+  await saveOf(page, 'app-pos-setting').click();
   await expect(toast(page, 'Something is not right here')).toBeVisible();
   await expect(copies).toHaveValue('2');
 });
@@ -80,7 +70,7 @@ test('billing settings: a new opening after an outlet switch loads that outlet',
   // The old flag in place of a count shows no number and goes back as it was.
   await expect(page.getByRole('switch', { name: 'Send SMS to Customer' })).toBeChecked();
   await expect(page.getByRole('spinbutton', { name: 'No. of KOT copy' })).toHaveValue('');
-  await save(page, 'app-pos-setting').click();
+  await saveOf(page, 'app-pos-setting').click();
   await expect(toast(page, 'Setting saved')).toBeVisible();
   const [saved] = await sent(request, 'postStoreSetting');
   expect(saved.headers.storeid).toBe('102');
@@ -92,32 +82,33 @@ test('integration keys: masked, the keys not edited sent as loaded, then the hom
   request,
 }) => {
   // No control opens the screen: opened by its address, it has no screen behind it.
-  await signedInAt(page, request, '/main/config/integrationSetting');
+  const keys = await signedInWithRecord<Record<string, unknown>>(
+    page,
+    request,
+    'api/V2/ConfigurationApi/GetIntegrationSetting',
+  );
+  await page.goto('/main/config/integrationSetting');
   const zomato = page.getByLabel('Zomato Key', { exact: true });
   await expect(zomato).toHaveValue('z-182204');
   for (const label of ['PayTm Key', 'Zomato Key', 'Phone Pay']) {
     await expect(page.getByLabel(label, { exact: true })).toHaveAttribute('type', 'password');
   }
   await zomato.fill('z-200001');
-  await save(page, 'app-integration-setting').click();
+  await saveOf(page, 'app-integration-setting').click();
   await expect(toast(page, 'Integration saved')).toBeVisible();
   expect(await bodies(request, 'PostIntegrationSetting')).toEqual([
-    {
-      IntegrationSettingId: 1,
-      PayTmValue: 'ptm-7Qx41-live',
-      ZomatoRestaurantId: 'z-200001',
-      PhonePayValue: 'pp-merchant-5531',
-      UpdatedBy: 'asha',
-    },
+    { ...keys, ZomatoRestaurantId: 'z-200001' },
   ]);
+  expect(keys['UpdatedBy']).toBe('asha');
   await expect(page).toHaveURL(/\/home\/tab1$/);
 });
 
 test('integration keys: a failed load leaves Save off', async ({ page, request }) => {
-  await setFault(request, 'GetIntegrationSetting', { kind: 'refuse' });
-  await signedInAt(page, request, '/main/config/integrationSetting');
-  await expect(toast(page, 'Something is not right here')).toBeVisible();
-  await expect(save(page, 'app-integration-setting')).toBeDisabled();
+  await expectSaveOffAfterFailedLoad(page, request, {
+    operation: 'GetIntegrationSetting',
+    path: '/main/config/integrationSetting',
+    screen: 'app-integration-setting',
+  });
 });
 
 test('stock deletion: the code first, the checks without a request, the backend decides', async ({
