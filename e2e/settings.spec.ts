@@ -80,6 +80,11 @@ test('the settings hub opens each screen; the settings screens keep and send not
     .slice(before)
     .filter((entry) => !LIST_LOADS.includes(entry.operation ?? ''));
   expect(sentByScreens).toEqual([]);
+
+  // The note's link leads to the one screen that shows the SMS balance.
+  await openInApp(page, '/sms-setting');
+  await page.getByRole('link', { name: 'Check sms balance' }).click();
+  await expect(page).toHaveURL(/\/home\/home$/);
 });
 
 test('ordering app settings: typed text, hidden fields, images, the rest as loaded', async ({
