@@ -50,8 +50,9 @@ export async function signedInAt(
 }
 
 /**
- * Opens an address inside the running app, so the start-up load's outlets stay at hand and
- * the screen before it stays in the history.
+ * Opens an address inside the running app, so the start-up load's outlets stay at hand.
+ * The router takes it as a replacement of the screen before, which then leaves the page
+ * stack: the screen opened has no screen of its own to go back to.
  */
 export async function openInApp(page: Page, path: string): Promise<void> {
   await page.evaluate((address) => {
