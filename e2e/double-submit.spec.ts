@@ -1,7 +1,17 @@
 import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
 
-import { buttonIn, openTile, orderCard, orderSegment, pick, signedIn, toast } from './screens';
-import { STAND_IN, requestLog, resetStandIn, sent, setFault } from './stand-in';
+import {
+  buttonIn,
+  openTile,
+  orderCard,
+  orderSegment,
+  pick,
+  signedIn,
+  signedInAt,
+  textField,
+  toast,
+} from './screens';
+import { newestCode, requestLog, resetStandIn, sent, setFault } from './stand-in';
 
 /**
  * A double tap on a save or action button sends one request. The stand-in holds the
@@ -114,10 +124,7 @@ test('sign-up "Signup" and passcode "Verify" each send one request for a double 
   const signUp = page.getByRole('button', { name: 'Signup' });
   await expectOneRequest(page, request, 'RegisterUser', signUp, /\/main\/otp$/);
 
-  const outbox = (await (await request.get(`${STAND_IN}/__stand-in/outbox`)).json()) as {
-    text: string;
-  }[];
-  const code = /(\d{4})/.exec(outbox[0].text)![1];
+  const code = await newestCode(request);
   for (const [i, digit] of [...code].entries()) {
     await page.getByLabel(`Digit ${i + 1}`).fill(digit);
   }
@@ -182,4 +189,18 @@ test('marking ready items sends one request for a double tap', async ({ page, re
     dismiss,
     page.getByText('Item(s) marked ready'),
   );
+});
+
+test('"Send OTP" and "Confirm to delete" of the stock deletion each send one request', async ({
+  page,
+  request,
+}) => {
+  await signedInAt(page, request, '/configuration/deleteStock');
+  await expect(page.getByRole('checkbox', { name: 'Purchase Invoice' })).toBeChecked();
+  const send = page.getByRole('button', { name: 'Send OTP' });
+  await expectOneRequest(page, request, 'GetOtp', send, toast(page, 'OTP sent'));
+
+  await textField(page, 'Enter OTP to Delete Stock Transaction').fill(await newestCode(request));
+  const confirm = page.getByRole('button', { name: 'Confirm to delete' });
+  await expectOneRequest(page, request, 'PostOrderType', confirm, /\/home\/tab1$/);
 });

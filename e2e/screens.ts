@@ -1,6 +1,6 @@
 import { APIRequestContext, Locator, Page, expect } from '@playwright/test';
 
-import { demoKey, openWithStorage } from './stand-in';
+import { demoKey, openWithStorage, setFault, standInReply } from './stand-in';
 
 /** Ways to the app's screens and to the controls on them, shared by the specs. */
 
@@ -10,6 +10,33 @@ export async function signedIn(page: Page, request: APIRequestContext): Promise<
   await openWithStorage(page, { authkey: key });
   await expect(page.getByText('Saffron Table Indiranagar')).toBeVisible();
   return key;
+}
+
+/**
+ * Signs in and answers what the stand-in itself holds at a GET path for outlet 101 (its
+ * `Result`), read before any screen changes it: what an editor must send back.
+ */
+export async function signedInWithRecord<T>(
+  page: Page,
+  request: APIRequestContext,
+  path: string,
+): Promise<T> {
+  const key = await signedIn(page, request);
+  return (await standInReply<T>(request, key, path)).Result;
+}
+
+/** Opens an editor whose load is refused: the failure toast, and its Save stays off. */
+export async function expectSaveOffAfterFailedLoad(
+  page: Page,
+  request: APIRequestContext,
+  { operation, path, screen }: { operation: string; path: string; screen: string },
+): Promise<void> {
+  await setFault(request, operation, { kind: 'refuse' });
+  await signedInAt(page, request, path);
+  await expect(
+    page.locator('ion-toast').filter({ hasText: 'Something is not right here' }).last(),
+  ).toBeVisible();
+  await expect(saveOf(page, screen)).toBeDisabled();
 }
 
 /** Signs in, then opens the address. */
@@ -34,6 +61,13 @@ export async function reportsTab(page: Page, request: APIRequestContext): Promis
   const tab = page.locator('app-report-dashboard');
   await expect(tab).toBeVisible();
   return tab;
+}
+
+/** Makes another outlet current through the outlet switch of the screen's title bar. */
+export async function switchOutlet(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'Switch outlet' }).click();
+  await page.locator('ion-modal ion-item').filter({ hasText: name }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
 }
 
 /** Opens a tile of the home dashboard's navigation view. */
@@ -63,6 +97,13 @@ export const toast = (page: Page, text: string): Locator =>
 
 /** The newest toast with this text (an earlier one may still be in the page, hidden). */
 export const latestToast = (page: Page, text: string): Locator => toast(page, text).last();
+
+/** The Save of a screen's Save bar, by the screen's tag (a screen under it keeps its own bar). */
+export const saveOf = (page: Page, screen: string): Locator =>
+  page
+    .locator(screen)
+    .locator('app-create-header')
+    .getByRole('button', { name: 'Save', exact: true });
 
 /** A text field by its label (the first: a phone view copies a focused field for a moment). */
 export const textField = (page: Page, label: string): Locator =>

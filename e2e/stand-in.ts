@@ -100,3 +100,17 @@ export async function lastBody(request: APIRequestContext, operation: string): P
   const all = await bodies(request, operation);
   return all[all.length - 1];
 }
+
+/** The messages the stand-in has "sent" to people outside the app, oldest first. */
+export async function outbox(request: APIRequestContext): Promise<{ to: string; text: string }[]> {
+  return (await (await request.get(`${STAND_IN}/__stand-in/outbox`)).json()) as {
+    to: string;
+    text: string;
+  }[];
+}
+
+/** The four-digit code of the newest message in the outbox. */
+export async function newestCode(request: APIRequestContext): Promise<string> {
+  const messages = await outbox(request);
+  return /(\d{4})/.exec(messages[messages.length - 1].text)![1];
+}

@@ -12,6 +12,7 @@ import { priceBookCollections } from './price-books';
 import { platformOrderCollections } from './reports';
 import { roleCollections } from './roles';
 import { userCollections } from './users';
+import { settingsCollections } from './settings';
 
 /** Every collection of the record store, by name. */
 export const COLLECTIONS: Record<string, CollectionSpec> = {
@@ -28,4 +29,5 @@ export const COLLECTIONS: Record<string, CollectionSpec> = {
   ...outletCollections,
   ...floorCollections,
   ...paymentModeCollections,
+  ...settingsCollections,
 };

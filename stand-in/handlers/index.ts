@@ -14,6 +14,7 @@ import { orderDetailHandlers } from './orders-detail';
 import { profilePageHandlers } from './profile-pages';
 import { reportHandlers } from './reports';
 import { saleReportHandlers } from './sale-reports';
+import { settingsHandlers } from './settings';
 import { signInHandlers } from './sign-in';
 import { signUpHandlers } from './sign-up';
 import { stockReportHandlers } from './stock-reports';
@@ -40,4 +41,5 @@ export const handlers: Record<string, Handler> = {
   ...menuChannelHandlers,
   ...menuItemHandlers,
   ...configurationHandlers,
+  ...settingsHandlers,
 };

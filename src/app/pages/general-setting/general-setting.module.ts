@@ -1,24 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { SettingsScreenComponent } from '../settings-parts/settings-screen.component';
+import { ToggleRowsComponent } from '../settings-parts/toggle-rows.component';
 import { GeneralSettingPageRoutingModule } from './general-setting-routing.module';
 import { GeneralSettingPage } from './general-setting.page';
 
 @NgModule({
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    GeneralSettingPageRoutingModule,
-  ],
+  imports: [SettingsScreenComponent, ToggleRowsComponent, GeneralSettingPageRoutingModule],
   declarations: [GeneralSettingPage],
 })
 export class GeneralSettingPageModule {}

@@ -1,24 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { SettingsScreenComponent } from '../settings-parts/settings-screen.component';
+import { ToggleRowsComponent } from '../settings-parts/toggle-rows.component';
 import { KotSettingPageRoutingModule } from './kot-setting-routing.module';
 import { KotSettingPage } from './kot-setting.page';
 
 @NgModule({
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    KotSettingPageRoutingModule,
-  ],
+  imports: [SettingsScreenComponent, ToggleRowsComponent, KotSettingPageRoutingModule],
   declarations: [KotSettingPage],
 })
 export class KotSettingPageModule {}

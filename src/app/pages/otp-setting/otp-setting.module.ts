@@ -1,24 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { SettingsScreenComponent } from '../settings-parts/settings-screen.component';
+import { ToggleRowsComponent } from '../settings-parts/toggle-rows.component';
 import { OtpSettingPageRoutingModule } from './otp-setting-routing.module';
 import { OtpSettingPage } from './otp-setting.page';
 
 @NgModule({
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    OtpSettingPageRoutingModule,
-  ],
+  imports: [SettingsScreenComponent, ToggleRowsComponent, OtpSettingPageRoutingModule],
   declarations: [OtpSettingPage],
 })
 export class OtpSettingPageModule {}

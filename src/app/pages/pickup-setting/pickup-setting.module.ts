@@ -1,24 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { NavbarComponent } from '../../modules/shared/headers/navbar/navbar.component';
 import { PickupSettingPageRoutingModule } from './pickup-setting-routing.module';
 import { PickupSettingPage } from './pickup-setting.page';
 
 @NgModule({
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    PickupSettingPageRoutingModule,
-  ],
+  imports: [IonContent, NavbarComponent, PickupSettingPageRoutingModule],
   declarations: [PickupSettingPage],
 })
 export class PickupSettingPageModule {}

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+/** A title bar alone: the order type's settings have no options yet. */
 @Component({
   selector: 'app-pickup-setting',
   templateUrl: './pickup-setting.page.html',

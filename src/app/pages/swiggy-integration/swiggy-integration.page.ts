@@ -1,9 +1,15 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+import { FirebaseService } from '../../services/firebase.service';
+
+/** What the integration with Swiggy gives the restaurant. */
 @Component({
   selector: 'app-swiggy-integration',
   templateUrl: './swiggy-integration.page.html',
   standalone: false,
 })
-export class SwiggyIntegrationPage {}
+export class SwiggyIntegrationPage {
+  constructor() {
+    inject(FirebaseService).setCurrentScreen('swiggy-integration');
+  }
+}

@@ -1,24 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { SettingsScreenComponent } from '../settings-parts/settings-screen.component';
+import { ToggleRowsComponent } from '../settings-parts/toggle-rows.component';
 import { TokenSettingPageRoutingModule } from './token-setting-routing.module';
 import { TokenSettingPage } from './token-setting.page';
 
 @NgModule({
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    TokenSettingPageRoutingModule,
-  ],
+  imports: [SettingsScreenComponent, ToggleRowsComponent, TokenSettingPageRoutingModule],
   declarations: [TokenSettingPage],
 })
 export class TokenSettingPageModule {}

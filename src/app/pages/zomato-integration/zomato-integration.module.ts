@@ -1,24 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { PlatformIntegrationComponent } from '../settings-parts/platform-integration.component';
 import { ZomatoIntegrationPageRoutingModule } from './zomato-integration-routing.module';
 import { ZomatoIntegrationPage } from './zomato-integration.page';
 
 @NgModule({
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    ZomatoIntegrationPageRoutingModule,
-  ],
+  imports: [PlatformIntegrationComponent, ZomatoIntegrationPageRoutingModule],
   declarations: [ZomatoIntegrationPage],
 })
 export class ZomatoIntegrationPageModule {}

@@ -1,9 +1,15 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+import { FirebaseService } from '../../services/firebase.service';
+
+/** What the integration with Zomato gives the restaurant. */
 @Component({
   selector: 'app-zomato-integration',
   templateUrl: './zomato-integration.page.html',
   standalone: false,
 })
-export class ZomatoIntegrationPage {}
+export class ZomatoIntegrationPage {
+  constructor() {
+    inject(FirebaseService).setCurrentScreen('zomato-integration');
+  }
+}

@@ -52,6 +52,6 @@ export const CONFIGURATION_API = table({
   GetSerialNoSetting: get('api/V2/ConfigurationApi/SerialNoSetting'),
   PostSerialNoPrefix: post<[prefix: ApiRecord]>('api/V2/ConfigurationApi/updatePrefix'),
   GetOrderTypeMasterList: get('api/V2/ConfigurationApi/GetOrderTypeMaster'),
-  /** Deletes the stock transactions of the selected document types; carries the typed `Otp`. */
+  /** Deletes the stock transactions of the ticked document types; the typed code goes in `otp`. */
   PostOrderType: post<[selection: ApiRecord]>('api/V2/ConfigurationApi/DeleteStockTransaction'),
 });

@@ -1,22 +1,18 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FormsModule } from '@angular/forms';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonInput } from '@ionic/angular/ion-input';
 
+import { SharedModule } from '../../shared/shared.module';
 import { DeleteStockTransactionPageRoutingModule } from './delete-stock-transaction-routing.module';
 import { DeleteStockTransactionPage } from './delete-stock-transaction.page';
 
 @NgModule({
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
+    SharedModule,
+    FormsModule,
+    IonCheckbox,
+    IonInput,
     DeleteStockTransactionPageRoutingModule,
   ],
   declarations: [DeleteStockTransactionPage],

@@ -1,22 +1,18 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FormsModule } from '@angular/forms';
+import { IonInput } from '@ionic/angular/ion-input';
 
+import { EditorViewComponent } from '../../shared/frames/editor-view/editor-view.component';
+import { SharedModule } from '../../shared/shared.module';
 import { IntegrationSettingPageRoutingModule } from './integration-setting-routing.module';
 import { IntegrationSettingPage } from './integration-setting.page';
 
 @NgModule({
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
+    SharedModule,
+    EditorViewComponent,
+    FormsModule,
+    IonInput,
     IntegrationSettingPageRoutingModule,
   ],
   declarations: [IntegrationSettingPage],

@@ -1,9 +1,62 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+import { IntegrationSettingWrapper } from '../../../models/integration-setting-wrapper';
+import { isRecord } from '../../../models/reply-reader';
+import { ApiService } from '../../../services/api/api.service';
+import { RouterService } from '../../../services/router.service';
+import { UtilService } from '../../../services/util.service';
+import { EditorFrame, editorServices } from '../../shared/frames/editor-frame';
+
+/** One key field: its label and the record field it edits. */
+interface KeyField {
+  label: string;
+  field: 'PayTmValue' | 'ZomatoRestaurantId' | 'PhonePayValue';
+}
+
+/**
+ * The keys that connect the restaurant to Paytm, PhonePe and Zomato. Every key stays
+ * masked, also as loaded; the record goes back whole, the keys not edited as loaded.
+ * After a save the screen goes one step back, or to the home dashboard when it was
+ * opened first.
+ */
 @Component({
   selector: 'app-integration-setting',
   templateUrl: './integration-setting.page.html',
   standalone: false,
 })
-export class IntegrationSettingPage {}
+export class IntegrationSettingPage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly util = inject(UtilService);
+  private readonly router = inject(RouterService);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+
+  readonly keys: readonly KeyField[] = [
+    { label: 'PayTm Key', field: 'PayTmValue' },
+    { label: 'Zomato Key', field: 'ZomatoRestaurantId' },
+    { label: 'Phone Pay', field: 'PhonePayValue' },
+  ];
+
+  readonly editor = new EditorFrame<IntegrationSettingWrapper>(editorServices(), {
+    load: () => this.api.GetIntegrationSetting(),
+    read: (reply) =>
+      isRecord(reply.Result) ? (reply.Result as IntegrationSettingWrapper) : undefined,
+    blank: () => ({}),
+    save: (setting) => this.api.PostIntegrationSetting(setting),
+    savedToast: 'Integration saved',
+    afterSave: () => this.leave(),
+  });
+
+  ngOnInit(): void {
+    this.editor.start();
+  }
+
+  /** One step back, or the home dashboard when there is no screen to go back to. */
+  leave(): void {
+    if (this.outlet?.canGoBack()) {
+      this.util.back();
+    } else {
+      void this.router.redirectToMain();
+    }
+  }
+}

@@ -279,6 +279,47 @@ describe('EditorFrame', () => {
       expect(toasts()).toEqual(['Thing saved', WRONG]);
     });
 
+    it.each<[string, Answer, boolean]>([
+      // [case, answer to the reopening, Save offered after it]
+      ['a record', ok({ ThingId: 7, Name: 'Other', Size: 2 }), true],
+      ['a refusal', { IsSuccess: false, Result: null, ErrorMessage: 'No' }, false],
+      ['a success without a record', ok(null), false],
+      ['a transport failure', new Error('down'), false],
+    ])('reopened (another outlet) and answered with %s', (_case, second, offered) => {
+      const reopening = new Subject<ApiReply>();
+      const frame = editor('7', { load: [ok({ ThingId: 7, Name: 'Tea', Size: 1 }), reopening] });
+      frame.record.Name = 'Typed';
+      frame.reopen();
+      expect(frame.record).toEqual({ Size: 0 });
+      expect(frame.canSave).toBe(false);
+      answer(second).subscribe({
+        next: (reply) => reopening.next(reply as ApiReply),
+        error: (error: unknown) => reopening.error(error),
+      });
+      expect(frame.canSave).toBe(offered);
+      expect(frame.record.Name).toBe(offered ? 'Other' : undefined);
+      frame.save();
+      expect(saves.length).toBe(offered ? 1 : 0);
+      expect(loads).toEqual([7, 7]);
+    });
+
+    it('reopened twice, or during a reload, applies the newest load only', () => {
+      const reloading = new Subject<ApiReply>();
+      const first = new Subject<ApiReply>();
+      const second = new Subject<ApiReply>();
+      const frame = editor('7', { load: [ok({ ThingId: 7 }), reloading, first, second] });
+      frame.reload();
+      frame.reopen();
+      frame.reopen();
+      reloading.next(ok({ ThingId: 7, Name: 'Reloaded' }));
+      first.next(ok({ ThingId: 7, Name: 'Older outlet' }));
+      expect(frame.record).toEqual({ Size: 0 });
+      expect(frame.isLoading).toBe(true);
+      second.next(ok({ ThingId: 7, Name: 'Current outlet' }));
+      expect(frame.record.Name).toBe('Current outlet');
+      expect(frame.canSave).toBe(true);
+    });
+
     it.each<[string, Partial<EditorConfig<Thing>>]>([
       ['going back', {}],
       ['its own step after the save', { afterSave: () => util.showToast('navigated') }],

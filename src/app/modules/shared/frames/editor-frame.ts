@@ -198,6 +198,15 @@ export class EditorFrame<R extends object> {
     this.open(this.id, true);
   }
 
+  /**
+   * Opens the record afresh, for a record that now belongs elsewhere (another outlet's,
+   * after an outlet switch): the blank record at once, Save off until the new record has
+   * loaded (a failed load leaves it off), and of several loads only the newest applies.
+   */
+  reopen(): void {
+    this.open(this.id);
+  }
+
   /** A picker's report: a picked value is written to the field; a picker closed without a pick changes nothing. */
   pick<K extends keyof R>(field: K, value: R[K] | undefined): void {
     if (value !== undefined) {

@@ -1,22 +1,22 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FormsModule } from '@angular/forms';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 
+import { EditorViewComponent } from '../../../shared/frames/editor-view/editor-view.component';
+import { SharedModule } from '../../../shared/shared.module';
 import { OutletSettingEditPageRoutingModule } from './outlet-setting-edit-routing.module';
 import { OutletSettingEditPage } from './outlet-setting-edit.page';
 
 @NgModule({
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
+    SharedModule,
+    EditorViewComponent,
+    FormsModule,
+    IonCard,
+    IonInput,
+    IonTextarea,
     OutletSettingEditPageRoutingModule,
   ],
   declarations: [OutletSettingEditPage],
