@@ -51,9 +51,12 @@ test('the settings hub opens each screen; the settings screens keep and send not
   const before = (await requestLog(request)).length;
   for (const [label, path] of rows) {
     await row(page, label).click();
-    await expect(page).toHaveURL(new RegExp(`${path}$`));
-    await page.goBack();
-    await expect(page).toHaveURL(/\/settings$/);
+    await expect(page).toHaveURL(new RegExp(`${path}(\\?.*)?$`));
+    // A list writes its page into its address, a step of the history of its own.
+    await expect(async () => {
+      await page.goBack();
+      expect(new URL(page.url()).pathname).toBe('/settings');
+    }).toPass({ timeout: 5000 });
   }
 
   // A switch turned on is off again at the next opening.
