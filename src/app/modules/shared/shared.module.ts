@@ -7,6 +7,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 
+import { FocusableScrollDirective } from '../../directives/focusable-scroll.directive';
 import { KeyFilterModule } from '../../directives/key-filter.module';
 import { BackButtonComponent } from './buttons/back-button/back-button.component';
 import { DateRangePickerComponent } from './buttons/date-range-picker/date-range-picker.component';
@@ -96,8 +97,16 @@ const IONIC = [IonButton, IonContent, IonList, IonItem, IonLabel];
  */
 @NgModule({
   declarations: KIT,
-  imports: [CommonModule, SharedRoutingModule, FormsModule, ...IONIC, ...KIT_HOSTS],
-  // The key filters of text fields travel with the kit, so that every page's form can use them.
-  exports: [...KIT, ...IONIC, ...KIT_HOSTS, KeyFilterModule],
+  imports: [
+    CommonModule,
+    SharedRoutingModule,
+    FormsModule,
+    ...IONIC,
+    ...KIT_HOSTS,
+    FocusableScrollDirective,
+  ],
+  // The key filters of text fields travel with the kit, so that every page's form can use
+  // them; so does the keyboard stop of every scroll area.
+  exports: [...KIT, ...IONIC, ...KIT_HOSTS, KeyFilterModule, FocusableScrollDirective],
 })
 export class SharedModule {}

@@ -1,6 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, ContentChild, Input } from '@angular/core';
-import { IonList } from '@ionic/angular/ion-list';
 
 import { SharedModule } from '../../shared.module';
 import { ListFrame } from '../list-frame';
@@ -16,7 +15,7 @@ import { ListRowDirective } from './list-row.directive';
   selector: 'app-list-view',
   templateUrl: './list-view.component.html',
   styleUrls: ['./list-view.component.scss'],
-  imports: [SharedModule, NgTemplateOutlet, IonList],
+  imports: [SharedModule, NgTemplateOutlet],
 })
 export class ListViewComponent<Row> {
   @Input({ required: true }) frame!: ListFrame<Row>;
