@@ -1,13 +1,17 @@
+import AxeBuilder from '@axe-core/playwright';
 import { Browser, BrowserContext, Page, devices, expect, test } from '@playwright/test';
 
 import { ROUTE_TABLE } from '../src/app/route-table';
+import { HOME_SHELL, landings, screenTag } from './route-screens';
 import { LoggedRequest, STAND_IN, demoKey, requestLog, resetStandIn } from './stand-in';
 
 /**
  * Visits every address of the route table signed in as the demo user, once with the
  * stand-in answering as usual and once with every backend request answered by a random
  * fault. No page may throw an uncaught error, and none may be left on its loader once
- * the backend has gone quiet.
+ * the backend has gone quiet. Every visit ends on its own screen, drawn (or where the
+ * route table, the page's own forward or a 401 sends it). With the usual answers, every
+ * screen also passes the accessibility rules and keeps its fields' text at 16 px or more.
  */
 
 /** Values for the route parameters: the seeded order for `order/:id`, 1 elsewhere. */
@@ -21,8 +25,6 @@ const SAMPLE: Record<string, string> = {
   empId: '1',
 };
 const ORDER_ID = '42';
-/** The tabs of the home shell: its own child addresses, which the route table leaves to it. */
-const TABS = ['/home/tab1', '/home/tab2', '/home/tab3', '/home/tab4', '/home/tab5'];
 
 /** A loader still on screen this long after the last backend answer is stuck. */
 const STUCK_AFTER_MS = 2_000;
@@ -33,6 +35,15 @@ const PARALLEL = 6;
 const LOADERS = 'ion-spinner:visible, app-loader:visible, app-content-placeholder:visible';
 /** The store-change passage is a spinner and nothing else, by design. */
 const SPINNER_PAGES = new Set(['/temp']);
+/** Screens that draw nothing by design: a load with no view of it, an editor with no operation. */
+const BLANK_SCREENS = new Set(['/account/tableReservation', '/main/menu/divisonedit']);
+
+/** The accessibility rules every screen passes: WCAG 2.0 and 2.1, levels A and AA. */
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+/** Rules of those tags switched off, each with its reason. */
+const AXE_RULES_OFF: Readonly<Record<string, string>> = {};
+/** iOS zooms into a focused field whose text is smaller. */
+const FIELD_TEXT_MIN_PX = 16;
 
 /** Every fault kind; the delay outlasts a visit, so the page is left waiting for it. */
 const FAULTS = [
@@ -51,7 +62,7 @@ function addresses(): string[] {
       ? '/order/' + ORDER_ID
       : '/' + entry.path.replace(/:(\w+)/g, (_, name: string) => SAMPLE[name]),
   );
-  return [...new Set([...filled, ...TABS])];
+  return [...new Set([...filled, ...Object.keys(HOME_SHELL)])];
 }
 
 interface Visit {
@@ -63,11 +74,19 @@ interface Visit {
   moved: boolean;
 }
 
+/**
+ * How the stand-in answers. With the usual answers each screen draws something of its own
+ * and is audited; with faults a screen may be left empty but for its failure toast.
+ */
+type Answers = 'usual' | 'faults';
+
 /** Follows one page's backend requests and uncaught errors during a visit. */
 class Watch {
   open = 0;
   lastAnswer = Date.now();
   errors: string[] = [];
+  /** The backend answered 401 during the visit, which signs the app out. */
+  answered401 = false;
 
   constructor(page: Page) {
     const isBackend = (url: string) => url.includes('/backend/');
@@ -83,6 +102,11 @@ class Watch {
       }
     };
     page.on('requestfinished', (r) => answered(r.url()));
+    page.on('response', (r) => {
+      if (isBackend(r.url()) && r.status() === 401) {
+        this.answered401 = true;
+      }
+    });
     page.on('requestfailed', (r) => answered(r.url()));
     page.on('pageerror', (err) => this.errors.push('uncaught ' + err.message));
     // Errors thrown in callbacks inside the Angular zone reach its error handler,
@@ -102,10 +126,70 @@ class Watch {
     this.open = 0;
     this.lastAnswer = Date.now();
     this.errors = [];
+    this.answered401 = false;
   }
 }
 
-async function visit(page: Page, watch: Watch, address: string): Promise<Visit> {
+/** What is wrong with the screen on show at the path, if anything. */
+async function screenProblem(page: Page, path: string, answers: Answers): Promise<string[]> {
+  const tag = screenTag(path);
+  if (tag === undefined) {
+    return [`no screen is known for ${path}`];
+  }
+  const screen = page.locator(`${tag}.ion-page:not(.ion-page-hidden)`).filter({ visible: true });
+  if ((await screen.count()) === 0) {
+    return [`its screen (${tag}) is not on show at ${path}`];
+  }
+  if (answers === 'faults' || BLANK_SCREENS.has(path)) {
+    return [];
+  }
+  const drawn = SPINNER_PAGES.has(path)
+    ? (await screen.locator('ion-spinner').filter({ visible: true }).count()) > 0
+    : (await screen.first().innerText()).trim() !== '';
+  return drawn ? [] : [`its screen (${tag}) draws nothing at ${path}`];
+}
+
+/** Where the visit ended, if that is not where it should have, or what its screen lacks. */
+async function landingProblems(
+  page: Page,
+  watch: Watch,
+  address: string,
+  answers: Answers,
+): Promise<string[]> {
+  const landed = new URL(page.url()).pathname;
+  const expected = landings(address, watch.answered401);
+  return expected.includes(landed)
+    ? screenProblem(page, landed, answers)
+    : [`ended on ${landed}, not ${expected.join(' or ')}`];
+}
+
+/** Each accessibility rule broken, with the element that breaks it. */
+async function accessibilityProblems(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(AXE_TAGS)
+    .disableRules(Object.keys(AXE_RULES_OFF))
+    .analyze();
+  return violations.flatMap((rule) =>
+    rule.nodes.map((node) => `${rule.id} at ${node.target.join(' ')}: ${rule.help}`),
+  );
+}
+
+/** Fields on show whose text is smaller than iOS takes without zooming in. */
+async function smallFieldProblems(page: Page): Promise<string[]> {
+  const small = await page
+    .locator('input, textarea, select')
+    .filter({ visible: true })
+    .evaluateAll(
+      (fields, min) =>
+        fields
+          .filter((field) => parseFloat(getComputedStyle(field).fontSize) < min)
+          .map((field) => `${field.outerHTML.slice(0, 80)} (${getComputedStyle(field).fontSize})`),
+      FIELD_TEXT_MIN_PX,
+    );
+  return small.map((field) => `field text under ${FIELD_TEXT_MIN_PX} px: ${field}`);
+}
+
+async function visit(page: Page, watch: Watch, address: string, answers: Answers): Promise<Visit> {
   watch.start();
   await page.goto(address, { waitUntil: 'load' });
   const started = Date.now();
@@ -120,6 +204,10 @@ async function visit(page: Page, watch: Watch, address: string): Promise<Visit> 
   const problems = [...new Set(watch.errors)];
   if (!waiting && !SPINNER_PAGES.has(address) && (await page.locator(LOADERS).count()) > 0) {
     problems.push(`loader still shown ${STUCK_AFTER_MS / 1000} s after the last answer`);
+  }
+  problems.push(...(await landingProblems(page, watch, address, answers)));
+  if (answers === 'usual') {
+    problems.push(...(await accessibilityProblems(page)), ...(await smallFieldProblems(page)));
   }
   const moved = new URL(page.url()).pathname !== address;
   return { address, problems, waiting, moved };
@@ -144,7 +232,7 @@ async function phone(browser: Browser, key: string): Promise<BrowserContext> {
   return context;
 }
 
-async function crawl(browser: Browser, key: string): Promise<Visit[]> {
+async function crawl(browser: Browser, key: string, answers: Answers): Promise<Visit[]> {
   const queue = addresses();
   const visits: Visit[] = [];
   await Promise.all(
@@ -153,7 +241,7 @@ async function crawl(browser: Browser, key: string): Promise<Visit[]> {
       const page = await context.newPage();
       const watch = new Watch(page);
       for (let address = queue.shift(); address !== undefined; address = queue.shift()) {
-        visits.push(await visit(page, watch, address));
+        visits.push(await visit(page, watch, address, answers));
       }
       await context.close();
     }),
@@ -186,10 +274,13 @@ test.describe('resilience crawl', () => {
   test.describe.configure({ timeout: 5 * 60_000 });
   test.beforeEach(async ({ request }) => resetStandIn(request));
 
-  test('every address opens without an error or a stuck loader', async ({ browser, request }) => {
+  test('every address opens its own accessible screen without an error or a stuck loader', async ({
+    browser,
+    request,
+  }) => {
     const key = await demoKey(request);
     const signIn = (await requestLog(request)).length;
-    const visits = await crawl(browser, key);
+    const visits = await crawl(browser, key, 'usual');
     console.log(summary('normal answers', visits, (await requestLog(request)).slice(signIn)));
     expect(findings(visits)).toEqual([]);
   });
@@ -201,7 +292,7 @@ test.describe('resilience crawl', () => {
       data: { seed: SEED, faults: FAULTS },
     });
     expect(answer.ok()).toBe(true);
-    const visits = await crawl(browser, key);
+    const visits = await crawl(browser, key, 'faults');
     const log = (await requestLog(request)).slice(signIn);
     console.log(summary(`random faults, seed ${SEED}`, visits, log));
     expect(findings(visits)).toEqual([]);

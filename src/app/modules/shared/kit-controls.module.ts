@@ -5,6 +5,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 
+import { FocusableScrollDirective } from '../../directives/focusable-scroll.directive';
 import { KeyFilterModule } from '../../directives/key-filter.module';
 import { DateRangePickerComponent } from './buttons/date-range-picker/date-range-picker.component';
 import { PaginationComponent } from './buttons/pagination/pagination.component';
@@ -63,7 +64,8 @@ const IONIC = [IonButton, IonContent, IonList, IonItem, IonLabel];
  */
 @NgModule({
   declarations: STATE_VIEWS,
-  imports: [...PLACED_HOSTS, ...IONIC, KeyFilterModule],
-  exports: [...STATE_VIEWS, ...PLACED_HOSTS, ...IONIC, KeyFilterModule],
+  imports: [...PLACED_HOSTS, ...IONIC, KeyFilterModule, FocusableScrollDirective],
+  // With the key filters of text fields and the keyboard stop of every scroll area.
+  exports: [...STATE_VIEWS, ...PLACED_HOSTS, ...IONIC, KeyFilterModule, FocusableScrollDirective],
 })
 export class KitControlsModule {}

@@ -6,6 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { FocusableScrollDirective } from '../../../directives/focusable-scroll.directive';
 import { CountlessPageRoutingModule } from './countless-routing.module';
 import { CountlessPage } from './countless.page';
 
@@ -16,6 +17,7 @@ import { CountlessPage } from './countless.page';
     IonToolbar,
     IonTitle,
     IonContent,
+    FocusableScrollDirective,
     IonIcon,
     CountlessPageRoutingModule,
   ],

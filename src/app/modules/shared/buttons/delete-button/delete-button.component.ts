@@ -11,13 +11,16 @@ import { RouterService } from '../../../../services/router.service';
   selector: 'app-delete-button',
   templateUrl: './delete-button.component.html',
   standalone: false,
+  // The `role` input is a permission code, not an ARIA role: it never stays on the element.
+  host: { '[attr.role]': 'null' },
 })
 export class DeleteButtonComponent {
   private readonly routerService = inject(RouterService);
 
   @Input() id?: number | string;
   /** The role code of the host's kind of record; without it the button never shows. */
-  @Input() role?: string;
+  // eslint-disable-next-line @angular-eslint/no-input-rename -- the name the pages bind
+  @Input('role') roleCode?: string;
   @Input() type?: string;
 
   /** Carries the `id`; the control itself never raises it. */
@@ -26,6 +29,6 @@ export class DeleteButtonComponent {
 
   /** Asked at every refresh, so the button follows the role record. */
   get isVisible(): boolean {
-    return !!this.role && this.routerService.hasAccess(this.role, 'Delete');
+    return !!this.roleCode && this.routerService.hasAccess(this.roleCode, 'Delete');
   }
 }

@@ -10,6 +10,8 @@ import { RouterService } from '../../../../services/router.service';
   selector: 'app-edit-button',
   templateUrl: './edit-button.component.html',
   standalone: false,
+  // The `role` input is a permission code, not an ARIA role: it never stays on the element.
+  host: { '[attr.role]': 'null' },
 })
 export class EditButtonComponent {
   private readonly routerService = inject(RouterService);
@@ -19,11 +21,12 @@ export class EditButtonComponent {
   // Accepted and not used: the control itself navigates nowhere.
   @Input() routerLink?: string | unknown[];
   /** The role code of the host's kind of record; without it the button never shows. */
-  @Input() role?: string;
+  // eslint-disable-next-line @angular-eslint/no-input-rename -- the name the pages bind
+  @Input('role') roleCode?: string;
   @Input() type?: string;
 
   /** Asked at every refresh, so the button follows the role record. */
   get isVisible(): boolean {
-    return !!this.role && this.routerService.hasAccess(this.role, 'Edit');
+    return !!this.roleCode && this.routerService.hasAccess(this.roleCode, 'Edit');
   }
 }

@@ -1,7 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, ContentChild, Input } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonList } from '@ionic/angular/ion-list';
 
 import { KitControlsModule } from '../../kit-controls.module';
 import { ListFrame } from '../list-frame';
@@ -18,7 +17,7 @@ import { ListRowDirective } from './list-row.directive';
   selector: 'app-list-view',
   templateUrl: './list-view.component.html',
   styleUrls: ['./list-view.component.scss'],
-  imports: [KitControlsModule, NgTemplateOutlet, IonList, IonCard],
+  imports: [KitControlsModule, NgTemplateOutlet, IonCard],
 })
 export class ListViewComponent<Row> {
   @Input({ required: true }) frame!: ListFrame<Row>;

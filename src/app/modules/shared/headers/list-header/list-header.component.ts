@@ -13,15 +13,18 @@ import { ListHeaderBodyComponent } from './list-header-body.component';
   imports: [ListHeaderBodyComponent],
   template: `
     @defer (on immediate) {
-      <app-list-header-body [type]="type" [role]="role" [mode]="mode"></app-list-header-body>
+      <app-list-header-body [type]="type" [role]="roleCode" [mode]="mode"></app-list-header-body>
     }
   `,
   styles: ':host { display: contents; }',
+  // The `role` input is a permission code, not an ARIA role: it never stays on the element.
+  host: { '[attr.role]': 'null' },
 })
 export class ListHeaderComponent {
   /** The kind of record; picks the create route once, when the control starts. */
   @Input() type?: string;
   /** The role code that guards creating; without it the button never shows. */
-  @Input() role?: string;
+  // eslint-disable-next-line @angular-eslint/no-input-rename -- the name the pages bind
+  @Input('role') roleCode?: string;
   @Input() mode?: string;
 }

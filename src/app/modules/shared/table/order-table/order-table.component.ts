@@ -14,17 +14,20 @@ import { OrderTableBodyComponent } from './order-table-body.component';
     @defer (on immediate) {
       <app-order-table-body
         [orderType]="orderType"
-        [role]="role"
+        [role]="roleCode"
         [title]="title"
         [screenName]="screenName"
       ></app-order-table-body>
     }
   `,
   styles: ':host { display: contents; }',
+  // The `role` input is a permission code, not an ARIA role: it never stays on the element.
+  host: { '[attr.role]': 'null' },
 })
 export class OrderTableComponent {
   @Input() orderType: string | undefined;
-  @Input() role: string | undefined;
+  // eslint-disable-next-line @angular-eslint/no-input-rename -- the name the pages bind
+  @Input('role') roleCode: string | undefined;
   @Input() title = 'Sale Order';
   /** The screen name a page reports for the list, if any. */
   @Input() screenName: string | undefined;
