@@ -35,8 +35,15 @@ const PARALLEL = 6;
 const LOADERS = 'ion-spinner:visible, app-loader:visible, app-content-placeholder:visible';
 /** The store-change passage is a spinner and nothing else, by design. */
 const SPINNER_PAGES = new Set(['/temp']);
-/** Screens that draw nothing by design: a load with no view of it, an editor with no operation. */
-const BLANK_SCREENS = new Set(['/account/tableReservation', '/main/menu/divisonedit']);
+/**
+ * Screens that draw nothing by design: a load with no view of it (the table reservations,
+ * the outlet's POS settings), an editor with no operation.
+ */
+const BLANK_SCREENS = new Set([
+  '/account/tableReservation',
+  '/main/config/posSetting',
+  '/main/menu/divisonedit',
+]);
 
 /** The accessibility rules every screen passes: WCAG 2.0 and 2.1, levels A and AA. */
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
