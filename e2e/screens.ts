@@ -22,6 +22,18 @@ export async function signedInAt(
   await page.goto(path);
 }
 
+/** Opens an address inside the running app, so the start-up load's outlets stay at hand. */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((address) => {
+    history.pushState(null, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+/** A button of an editor's Save bar. */
+export const saveBar = (page: Page, name: string): Locator =>
+  page.locator('app-create-header').getByRole('button', { name, exact: true });
+
 /** Opens a tile of the home dashboard's navigation view. */
 export async function openTile(page: Page, label: string): Promise<void> {
   await page.locator('ion-segment-button', { hasText: 'Navigation' }).click();

@@ -1,6 +1,7 @@
 import { CollectionSpec } from '../records';
 import { gstCollections } from './gst';
 import { inventoryCollections } from './inventory';
+import { ledgerCollections } from './ledgers';
 import { menuChannelCollections } from './menu-channels';
 import { menuItemCollections } from './menu-items';
 import { menuMasterCollections } from './menu-masters';
@@ -18,4 +19,5 @@ export const COLLECTIONS: Record<string, CollectionSpec> = {
   ...platformOrderCollections,
   ...menuItemCollections,
   ...gstCollections,
+  ...ledgerCollections,
 };

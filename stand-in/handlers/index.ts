@@ -2,6 +2,7 @@ import { Handler } from '../handler';
 import { dashboardHandlers } from './dashboard';
 import { inventoryHandlers } from './inventory';
 import { kitchenHandlers } from './kitchen';
+import { ledgerHandlers } from './ledgers';
 import { menuChannelHandlers } from './menu-channels';
 import { menuItemHandlers } from './menu-items';
 import { menuMasterHandlers } from './menu-masters';
@@ -30,4 +31,5 @@ export const handlers: Record<string, Handler> = {
   ...inventoryHandlers,
   ...menuChannelHandlers,
   ...menuItemHandlers,
+  ...ledgerHandlers,
 };

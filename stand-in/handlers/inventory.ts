@@ -10,7 +10,7 @@ import {
 } from '../data/inventory';
 import { Envelope, ok, refused } from '../envelope';
 import { Handler, RequestContext } from '../handler';
-import { StoredRecord, deleteRecord, matching } from '../records';
+import { StoredRecord, deleteRecord, matching, pageOf, pageRows } from '../records';
 
 /** Documents and recipes a list page holds. */
 const PAGE_SIZE = 10;
@@ -27,23 +27,6 @@ function periodOf(start?: string, end?: string): [number, number] | undefined {
     return undefined;
   }
   return [istDayStart(from), istDayStart(to) + DAY_MS];
-}
-
-/** The request's page number, from 1. */
-function pageOf(text: string | undefined): number {
-  const page = Number(text);
-  return Number.isInteger(page) && page > 0 ? page : 1;
-}
-
-function pageRows<T>(
-  rows: T[],
-  page: number,
-): { rows: T[]; TotalRecords: number; TotalPages: number } {
-  return {
-    rows: rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
-    TotalRecords: rows.length,
-    TotalPages: Math.ceil(rows.length / PAGE_SIZE),
-  };
 }
 
 /** The outlets of the company, as the editor's store choices. */
@@ -190,7 +173,7 @@ export const inventoryHandlers: Record<string, Handler> = {
     }).sort(
       (a, b) => Date.parse(String(b['PurchaseDate'])) - Date.parse(String(a['PurchaseDate'])),
     );
-    const page = pageRows(documents, pageOf(ctx.query['currentPage']));
+    const page = pageRows(documents, pageOf(ctx.query['currentPage']), PAGE_SIZE);
     return ok({
       IsSuccess: true,
       ErrorMessage: null,
@@ -216,7 +199,11 @@ export const inventoryHandlers: Record<string, Handler> = {
       searchKey: 'searchString',
       fields: ['ProductName'],
     });
-    const page = pageRows(structuredClone(recipes), pageOf(ctx.query['currentIndexpage']));
+    const page = pageRows(
+      structuredClone(recipes),
+      pageOf(ctx.query['currentIndexpage']),
+      PAGE_SIZE,
+    );
     return ok({
       RecipeList: page.rows,
       TotalPages: page.TotalPages,
