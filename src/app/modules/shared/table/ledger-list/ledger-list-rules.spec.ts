@@ -1,9 +1,9 @@
-import { ParamMap, convertToParamMap } from '@angular/router';
-import { BehaviorSubject, of } from 'rxjs';
+import { of } from 'rxjs';
 
 import { ApiReply } from '../../../../models/api-reply';
 import { LedgerRequest } from '../../../../models/ledger-request';
-import { ListFrame, ListServices } from '../../frames/list-frame';
+import { ListFrame } from '../../frames/list-frame';
+import { fakeListServices } from '../../testing/fake-list-services';
 import { LedgerListRow, ledgerListConfig } from './ledger-list-rules';
 
 describe('ledger list', () => {
@@ -20,15 +20,8 @@ describe('ledger list', () => {
     query: Record<string, string>,
     reply: ApiReply | null = { IsSuccess: true, Result: { ledgerList: [] }, ErrorMessage: null },
   ): ListFrame<LedgerListRow> {
-    const query$ = new BehaviorSubject<ParamMap>(convertToParamMap(query));
-    const services = {
-      util: { showToast: async (text: string) => void toasts.push(text) },
-      routerService: { myMethodChangingQueryParams: async () => true },
-      storage: {},
-      route: { queryParamMap: query$, snapshot: { queryParamMap: query$.value } },
-      router: { createUrlTree: () => ({}), isActive: () => true },
-      destroyRef: { onDestroy: () => () => undefined },
-    } as unknown as ListServices;
+    const { services, log } = fakeListServices(query);
+    toasts = log.toasts;
     const list = new ListFrame<LedgerListRow>(
       services,
       ledgerListConfig(
