@@ -52,13 +52,8 @@ const STATE_VIEWS = [
   PagenotfoundErrorComponent,
 ];
 
-/** List and row controls; the pager and the search box are standalone hosts, below. */
-const LIST_CONTROLS = [
-  EditButtonComponent,
-  DeleteButtonComponent,
-  BackButtonComponent,
-  DatePickerComponent,
-];
+/** List and row controls; the pager, the search box and the date field are standalone hosts, below. */
+const LIST_CONTROLS = [EditButtonComponent, DeleteButtonComponent, BackButtonComponent];
 
 const KIT = [
   ...STATE_VIEWS,
@@ -77,6 +72,7 @@ const KIT_HOSTS = [
   ...CHOOSERS,
   PaginationComponent,
   SearchboxComponent,
+  DatePickerComponent,
   // Pickers, image upload, opening hours, tab bar, tiles and the shared
   // components of the feature areas.
   ...KIT_DEFERRED_HOSTS,
