@@ -86,6 +86,7 @@ test('a stored supplier goes back as loaded, twice alike; a taken name keeps the
   await signedIn(page, request);
   await openInApp(page, '/account/vendor');
   await expect(rows(page)).toHaveText([
+    /Green Valley Produce\s*9812345672/,
     /Fresh Farms Supplies\s*9812345670/,
     /Spice Route Traders\s*9812345671/,
   ]);

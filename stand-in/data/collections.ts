@@ -1,4 +1,6 @@
 import { CollectionSpec } from '../records';
+import { balanceCollections } from './balances';
+import { expenseCollections } from './expenses';
 import { gstCollections } from './gst';
 import { inventoryCollections } from './inventory';
 import { ledgerCollections } from './ledgers';
@@ -20,4 +22,6 @@ export const COLLECTIONS: Record<string, CollectionSpec> = {
   ...menuItemCollections,
   ...gstCollections,
   ...ledgerCollections,
+  ...expenseCollections,
+  ...balanceCollections,
 };

@@ -7,7 +7,9 @@ import { CollectionSpec, StoredRecord } from '../records';
  * and outlets it serves on its record (`ProductVendorAssignmentId`, `ProductIds`,
  * `StoreIds`); the editor's load hands them over as its product assignment. Fresh Farms
  * Supplies serves products 3, 9 and 4, and 9 is not among the products the editor is
- * offered; Spice Route Traders has no assignment.
+ * offered; Spice Route Traders has no assignment. The ledger groups are the parents
+ * of the ledgers, each placed under another group or, when primary, under a nature of
+ * group.
  */
 
 /** The products a supplier can be assigned, as the editor's pick list offers them. */
@@ -57,7 +59,44 @@ function ledger(
   };
 }
 
+/** The natures of group, the parents of a primary group. */
+export const GROUP_NATURES = [
+  { Text: 'Assets', Value: 101 },
+  { Text: 'Liabilities', Value: 102 },
+  { Text: 'Income', Value: 103 },
+  { Text: 'Expenses', Value: 104 },
+];
+
+const group = (
+  LedgerGroupId: number,
+  LedgerGroupName: string,
+  IsPrimary: boolean,
+  ParentId: number,
+): StoredRecord => ({
+  LedgerGroupId,
+  LedgerGroupName,
+  IsPrimary,
+  ParentId,
+  GroupCode: `GR-${LedgerGroupId}`,
+});
+
 export const ledgerCollections: Record<string, CollectionSpec> = {
+  ledgerGroups: {
+    key: 'LedgerGroupId',
+    scope: 'company',
+    blank: { LedgerGroupId: 0, LedgerGroupName: null, IsPrimary: false, ParentId: 0 },
+    seed: {
+      1: [
+        group(1, 'Sundry Debtors', true, 101),
+        group(2, 'Sundry Creditors', true, 102),
+        group(3, 'Bank Accounts', true, 101),
+        group(4, 'Indirect Expenses', true, 104),
+        group(5, 'Kitchen Suppliers', false, 2),
+      ],
+      2: [group(6, 'Sundry Debtors', true, 101)],
+    },
+  },
+
   ledgers: {
     key: 'LedgerId',
     scope: 'company',
@@ -86,13 +125,14 @@ export const ledgerCollections: Record<string, CollectionSpec> = {
           Address: [address(1, '12 Church Street', 'Bengaluru', '560001')],
         }),
         ledger(6, 'Customer', 'Rahul Shetty', { MobileNo: '9900011122' }),
-        ledger(7, 'Customer', 'Tea Trails Cafe', { MobileNo: '9886655443' }),
+        ledger(10, 'Customer', 'Tea Trails Cafe', { MobileNo: '9886655443' }),
         ledger(8, 'Employee', 'Ravi Kumar', {
           MobileNo: '9741234567',
           Email: 'ravi@example.in',
           DateOfBirth: '1994-02-03T00:00:00',
         }),
         ledger(9, 'Employee', 'Meena Iyer', { MobileNo: '9741234568' }),
+        ledger(7, 'Vendor/Supplier', 'Green Valley Produce', { MobileNo: '9812345672' }),
         ledger(12, 'Vendor/Supplier', 'Fresh Farms Supplies', {
           MobileNo: '9812345670',
           PAN: 'ABCDE1234F',

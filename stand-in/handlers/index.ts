@@ -1,5 +1,6 @@
 import { Handler } from '../handler';
 import { dashboardHandlers } from './dashboard';
+import { expenseHandlers } from './expenses';
 import { inventoryHandlers } from './inventory';
 import { kitchenHandlers } from './kitchen';
 import { ledgerHandlers } from './ledgers';
@@ -32,4 +33,5 @@ export const handlers: Record<string, Handler> = {
   ...menuChannelHandlers,
   ...menuItemHandlers,
   ...ledgerHandlers,
+  ...expenseHandlers,
 };

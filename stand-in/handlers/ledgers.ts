@@ -1,7 +1,16 @@
-import { ASSIGNMENT_FIELDS } from '../data/ledgers';
+import { ASSIGNMENT_FIELDS, GROUP_NATURES } from '../data/ledgers';
 import { ok } from '../envelope';
 import { Handler, RequestContext } from '../handler';
-import { StoredRecord, matching, pageOf, pageRows, recordForEdit, saveRecord } from '../records';
+import {
+  StoredRecord,
+  choicesOf,
+  listRecords,
+  matching,
+  pageOf,
+  pageRows,
+  recordForEdit,
+  saveRecord,
+} from '../records';
 
 /** Ledgers a list page holds. */
 const LEDGER_PAGE = 20;
@@ -37,13 +46,13 @@ function ledgerReply(record: StoredRecord, ctx: RequestContext) {
     Ledger: ledger,
     // The sales persons are the company's employees.
     SalesPersonList: ledgerChoices(ctx, 'Employee'),
-    LedgerGroupList: [],
+    LedgerGroupList: choicesOf('ledgerGroups', ctx, 'LedgerGroupName'),
     StoreList: structuredClone(ctx.state.company(ctx.session?.companyId ?? 0)?.outlets ?? []),
     ...(assigned ? { ProductVendorAssignment: assignment } : {}),
   };
 }
 
-/** Contact ledgers of every type, on the record store. */
+/** Contact ledgers of every type and ledger groups, on the record store. */
 export const ledgerHandlers: Record<string, Handler> = {
   /** Twenty ledgers a page of one contact type, searched by name. */
   getLedgerList: (ctx) => {
@@ -69,4 +78,14 @@ export const ledgerHandlers: Record<string, Handler> = {
     unique: 'LedgerName',
     takenMessage: 'A ledger with this name already exists',
   }),
+
+  getLedgerGroupList: listRecords('ledgerGroups'),
+  ledgerGroupForEdit: recordForEdit('ledgerGroups', 'ledgerGroupId', (group, ctx) => ({
+    LedgerGroup: group,
+    LedgerGroupList: choicesOf('ledgerGroups', ctx, 'LedgerGroupName').filter(
+      (choice) => choice.Value !== group['LedgerGroupId'],
+    ),
+    LedgerGroupPrimaryList: structuredClone(GROUP_NATURES),
+  })),
+  saveLedgerGroup: saveRecord('ledgerGroups'),
 };
