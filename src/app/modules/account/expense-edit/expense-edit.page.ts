@@ -154,4 +154,9 @@ export class ExpenseEditPage implements OnInit {
 
   /** Who was paid and how: a picker each, with its message under it. */
   readonly payees = PAYEE_ROWS;
+  /** The quantity and rate of a row, whose changes work the row out again. */
+  readonly numberCells = [
+    { field: 'Qty', label: 'Quantity' },
+    { field: 'Rate', label: 'Rate' },
+  ] as const;
 }
