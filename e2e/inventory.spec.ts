@@ -1,6 +1,6 @@
 import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
 
-import { openInApp, pick, signedIn, toast as anyToast } from './screens';
+import { openInApp, pick, saveBar as bar, signedIn, toast as anyToast } from './screens';
 import { LoggedRequest, requestLog, resetStandIn, sent, setFault, standInReply } from './stand-in';
 
 /**
@@ -20,10 +20,6 @@ const quantity = (page: Page, label: string, line = 0): Locator =>
 async function logged(request: APIRequestContext, operation: string): Promise<LoggedRequest[]> {
   return (await requestLog(request)).filter((entry) => entry.operation === operation);
 }
-
-/** A button of the Save bar. */
-const bar = (page: Page, name: string): Locator =>
-  page.locator('app-create-header').getByRole('button', { name, exact: true });
 
 async function edit(page: Page, row: Locator): Promise<void> {
   await row.click();

@@ -70,6 +70,10 @@ export async function switchOutlet(page: Page, name: string): Promise<void> {
   await expect(page.locator('ion-modal')).toHaveCount(0);
 }
 
+/** A button of an editor's Save bar. */
+export const saveBar = (page: Page, name: string): Locator =>
+  page.locator('app-create-header').getByRole('button', { name, exact: true });
+
 /** Opens a tile of the home dashboard's navigation view. */
 export async function openTile(page: Page, label: string): Promise<void> {
   await page.locator('ion-segment-button', { hasText: 'Navigation' }).click();

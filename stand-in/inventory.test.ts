@@ -56,7 +56,7 @@ describe('stand-in stock documents', () => {
       pages: 3,
     });
     assert.equal(
-      h['GetOrderList'](ctx({ query: { ...base, Ordertype: 'payment' } })).IsSuccess,
+      h['GetOrderList'](ctx({ query: { ...base, Ordertype: 'Quotation' } })).IsSuccess,
       false,
     );
   });

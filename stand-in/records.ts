@@ -31,6 +31,25 @@ export interface ListOptions {
   shape?: (row: StoredRecord, ctx: RequestContext) => StoredRecord;
 }
 
+/** A request's page number, from 1: anything but a whole number above 0 is page 1. */
+export function pageOf(text: string | undefined): number {
+  const page = Number(text);
+  return Number.isInteger(page) && page > 0 ? page : 1;
+}
+
+/** One page of `size` rows, counted from 1, with the counts over all pages. */
+export function pageRows<T>(
+  rows: T[],
+  page: number,
+  size: number,
+): { rows: T[]; TotalRecords: number; TotalPages: number } {
+  return {
+    rows: rows.slice((page - 1) * size, page * size),
+    TotalRecords: rows.length,
+    TotalPages: Math.ceil(rows.length / size),
+  };
+}
+
 /** `Result` is the list of rows, searched and filtered as the request asks. */
 export function listRecords(name: string, options: ListOptions = {}): Handler {
   return (ctx) => {

@@ -1,7 +1,10 @@
 import { CollectionSpec } from '../record-types';
 import { floorCollections } from './floors';
+import { balanceCollections } from './balances';
+import { expenseCollections } from './expenses';
 import { gstCollections } from './gst';
 import { inventoryCollections } from './inventory';
+import { ledgerCollections } from './ledgers';
 import { menuChannelCollections } from './menu-channels';
 import { menuItemCollections } from './menu-items';
 import { menuMasterCollections } from './menu-masters';
@@ -30,4 +33,7 @@ export const COLLECTIONS: Record<string, CollectionSpec> = {
   ...floorCollections,
   ...paymentModeCollections,
   ...settingsCollections,
+  ...ledgerCollections,
+  ...expenseCollections,
+  ...balanceCollections,
 };

@@ -72,12 +72,22 @@ export function istDayStart(time: number): number {
   return Math.floor((time + offset) / DAY) * DAY - offset;
 }
 
+/** The whole days, in India time (the demo outlets' time), from the day of `start` to the day of `end`; undefined without both. */
+export function periodOf(start?: string, end?: string): [number, number] | undefined {
+  const from = Date.parse(start ?? '');
+  const to = Date.parse(end ?? '');
+  if (Number.isNaN(from) || Number.isNaN(to)) {
+    return undefined;
+  }
+  return [istDayStart(from), istDayStart(to) + DAY];
+}
+
 /**
  * A moment `days` and `minutes` before the stand-in started, as ISO text; a
  * moment of the same day never falls before that day's start, so "today's"
  * documents stay today's whenever the stand-in starts.
  */
-function daysAgo(days: number, minutes = 0): string {
+export function daysAgo(days: number, minutes = 0): string {
   const time = START - days * DAY - minutes * 60_000;
   return new Date(days === 0 ? Math.max(time, istDayStart(START)) : time).toISOString();
 }

@@ -2,10 +2,12 @@ import { Handler } from '../handler';
 import { configurationHandlers } from './configuration';
 import { businessReportHandlers } from './business-reports';
 import { dashboardHandlers } from './dashboard';
+import { expenseHandlers } from './expenses';
 import { inventoryHandlers } from './inventory';
 import { itemReportHandlers } from './item-reports';
 import { kitchenHandlers } from './kitchen';
 import { loyaltyReportHandlers } from './loyalty-reports';
+import { ledgerHandlers } from './ledgers';
 import { menuChannelHandlers } from './menu-channels';
 import { menuItemHandlers } from './menu-items';
 import { menuMasterHandlers } from './menu-masters';
@@ -42,4 +44,6 @@ export const handlers: Record<string, Handler> = {
   ...menuItemHandlers,
   ...configurationHandlers,
   ...settingsHandlers,
+  ...ledgerHandlers,
+  ...expenseHandlers,
 };

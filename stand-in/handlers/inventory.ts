@@ -5,13 +5,13 @@ import {
   MATERIALS,
   PARTIES,
   SERIAL_PREFIX,
-  istDayStart,
   lineOf,
 } from '../data/inventory';
 import { Envelope, ok, refused } from '../envelope';
 import { Handler, RequestContext } from '../handler';
 import { StoredRecord } from '../record-types';
-import { deleteRecord, matching } from '../records';
+import { deleteRecord, matching, pageOf, pageRows } from '../records';
+import { balanceList, partyRows } from './balances';
 
 /** Documents and recipes a list page holds. */
 const PAGE_SIZE = 10;
@@ -19,33 +19,6 @@ const DAY_MS = 24 * 60 * 60_000;
 
 const isDocumentType = (type: unknown): type is string =>
   typeof type === 'string' && (DOCUMENT_TYPES as readonly string[]).includes(type);
-
-/** The whole days, in India time (the demo outlets' time), from the day of `start` to the day of `end`; undefined without both. */
-function periodOf(start?: string, end?: string): [number, number] | undefined {
-  const from = Date.parse(start ?? '');
-  const to = Date.parse(end ?? '');
-  if (Number.isNaN(from) || Number.isNaN(to)) {
-    return undefined;
-  }
-  return [istDayStart(from), istDayStart(to) + DAY_MS];
-}
-
-/** The request's page number, from 1. */
-function pageOf(text: string | undefined): number {
-  const page = Number(text);
-  return Number.isInteger(page) && page > 0 ? page : 1;
-}
-
-function pageRows<T>(
-  rows: T[],
-  page: number,
-): { rows: T[]; TotalRecords: number; TotalPages: number } {
-  return {
-    rows: rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
-    TotalRecords: rows.length,
-    TotalPages: Math.ceil(rows.length / PAGE_SIZE),
-  };
-}
 
 /** The outlets of the company, as the editor's store choices. */
 function storesOf(ctx: RequestContext): Choice[] {
@@ -171,27 +144,20 @@ export const inventoryHandlers: Record<string, Handler> = {
     return ok(type);
   },
 
-  /** Ten documents a page, of one type, outlet, period and (above 0) supplier, the newest first. */
+  /**
+   * Ten documents a page, of one type, outlet, period and (above 0) supplier, the newest
+   * first; the balance lists of invoices for "payment" and "receipt".
+   */
   GetOrderList: (ctx) => {
     const type = ctx.query['Ordertype'];
+    if (type === 'payment' || type === 'receipt') {
+      return balanceList(ctx, type);
+    }
     if (!isDocumentType(type)) {
       return refused(`No sample data for GetOrderList of the type ${type}`);
     }
-    const vendor = Number(ctx.query['VendorId']) || 0;
-    const period = periodOf(ctx.query['StartDate'], ctx.query['EndDate']);
-    const documents = matching('stockDocuments', ctx, {
-      filter: (order) => {
-        const at = Date.parse(String(order['PurchaseDate']));
-        return (
-          order['OrderType'] === type &&
-          (vendor === 0 || order['LedgerId'] === vendor) &&
-          (!period || (at >= period[0] && at < period[1]))
-        );
-      },
-    }).sort(
-      (a, b) => Date.parse(String(b['PurchaseDate'])) - Date.parse(String(a['PurchaseDate'])),
-    );
-    const page = pageRows(documents, pageOf(ctx.query['currentPage']));
+    const documents = partyRows(ctx, 'stockDocuments', (order) => order['OrderType'] === type);
+    const page = pageRows(documents, pageOf(ctx.query['currentPage']), PAGE_SIZE);
     return ok({
       IsSuccess: true,
       ErrorMessage: null,
@@ -217,7 +183,11 @@ export const inventoryHandlers: Record<string, Handler> = {
       searchKey: 'searchString',
       fields: ['ProductName'],
     });
-    const page = pageRows(structuredClone(recipes), pageOf(ctx.query['currentIndexpage']));
+    const page = pageRows(
+      structuredClone(recipes),
+      pageOf(ctx.query['currentIndexpage']),
+      PAGE_SIZE,
+    );
     return ok({
       RecipeList: page.rows,
       TotalPages: page.TotalPages,

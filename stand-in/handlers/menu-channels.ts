@@ -1,3 +1,4 @@
+import { VENDOR_CATEGORIES, VENDOR_PRODUCTS } from '../data/ledgers';
 import {
   INVENTORY_CATEGORIES,
   INVENTORY_PRICE_ROWS,
@@ -11,6 +12,7 @@ import { Envelope, ok, refused } from '../envelope';
 import { Handler, RequestContext } from '../handler';
 import { StoredRecord } from '../record-types';
 import { listRecords, recordForEdit, saveRecord } from '../records';
+import { ledgerChoices } from './ledgers';
 
 /** The outlets of the signed-in company as choice items, ticked where `chosen` names them. */
 function outletChoices(ctx: RequestContext, chosen: unknown = '') {
@@ -147,6 +149,12 @@ function categoryVendorList(ctx: RequestContext): Envelope {
       return ok({ SaleCategoryList: SALE_CATEGORIES, SaleProductList: choices('Sale') });
     case 'PriceBook':
       return ok({ CategorySelectList: INVENTORY_CATEGORIES, ProductList: choices('Inventory') });
+    case 'vendorAssignment':
+      return ok({
+        CategorySelectList: structuredClone(VENDOR_CATEGORIES),
+        VendorList: ledgerChoices(ctx, 'Vendor/Supplier'),
+        ProductWithCatIdList: structuredClone(VENDOR_PRODUCTS),
+      });
     default:
       return refused(`No sample data for GetCategoryVendorList of ${ctx.query['Type']}`);
   }

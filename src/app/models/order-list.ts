@@ -12,6 +12,11 @@ export interface OrderListRow {
   GrandTotal?: number | null;
   /** The status as the backend words it. */
   DisplayStatus?: string | null;
+  /** A supplier or customer invoice of the balance lists: its id, party, phone and open amount. */
+  OrderID?: number;
+  LedgerId?: number;
+  MobileNo?: string | number | null;
+  Balance?: number | null;
   [field: string]: unknown;
 }
 

@@ -39,9 +39,9 @@ import { TotalBreakupComponent } from './views/total-breakup/total-breakup.compo
 
 /**
  * The placeholders of the kit and the shared components of the orders,
- * inventory and accounting screens that the kit module declares and exports.
+ * inventory screens that the kit module declares and exports.
  * These may also be shown as modal pages by their class: ToggleComponent,
- * PaymentComponent, KotPrintComponent and AddressEditComponent.
+ * PaymentComponent and KotPrintComponent.
  */
 export const KIT_PART_TWO_DECLARATIONS: Type<unknown>[] = [
   // Placeholders
@@ -64,23 +64,20 @@ export const KIT_PART_TWO_DECLARATIONS: Type<unknown>[] = [
   KotPrintComponent,
   // Inventory
   OrderItemRowComponent,
-  // Accounting
-  LedgerEditComponent,
-  LedgerListComponent,
-  AddressEditComponent,
 ];
 
 /**
  * The choice lists of the pickers, image upload, opening hours, tab bar and
  * tiles of the kit, and the shared components that only a few screens show: the
  * order detail view and the two prints of the orders, the price book editor and
- * list of the menu, the stock document editor and list, the bill report view of
- * the sale reports. (The pickers themselves are among the kit's controls.) They
- * are standalone hosts that the kit module imports and exports, whose bodies
- * load when they are first shown, not with the app. These may also be shown as
+ * list of the menu, the stock document editor and list, the ledger editor, list
+ * and address dialog of the accounting screens, the bill report view of the sale
+ * reports. (The pickers themselves are among the kit's controls.) They are
+ * standalone hosts that the kit module imports and exports, whose bodies load
+ * when they are first shown, not with the app. These may also be shown as
  * modal pages by their class:
  * ItemSelectorComponent, MultiSelectItemSelectorComponent, ShortcutComponent,
- * OrderDetailComponent, PrintComponent and ReceiptPrintComponent.
+ * OrderDetailComponent, PrintComponent, ReceiptPrintComponent and AddressEditComponent.
  */
 export const KIT_DEFERRED_HOSTS: Type<unknown>[] = [
   // The lists of the single and multiple choice pickers
@@ -105,4 +102,8 @@ export const KIT_DEFERRED_HOSTS: Type<unknown>[] = [
   OrderEditComponent,
   OrderTableComponent,
   OrderReportComponent,
+  // Accounting
+  LedgerEditComponent,
+  LedgerListComponent,
+  AddressEditComponent,
 ];

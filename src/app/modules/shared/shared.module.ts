@@ -18,13 +18,8 @@ import { SharedRoutingModule } from './shared-routing.module';
  */
 const CHOOSERS = [RangeCalendarComponent];
 
-/** Row controls. */
-const LIST_CONTROLS = [
-  EditButtonComponent,
-  DeleteButtonComponent,
-  BackButtonComponent,
-  DatePickerComponent,
-];
+/** Row controls; the date field is a standalone host, below. */
+const LIST_CONTROLS = [EditButtonComponent, DeleteButtonComponent, BackButtonComponent];
 
 const KIT = [
   ...LIST_CONTROLS,
@@ -41,6 +36,7 @@ const KIT_HOSTS = [
   // The title bar
   NavbarComponent,
   ...CHOOSERS,
+  DatePickerComponent,
   // Choice lists, image upload, opening hours, tab bar, tiles and the shared
   // components of the feature areas.
   ...KIT_DEFERRED_HOSTS,

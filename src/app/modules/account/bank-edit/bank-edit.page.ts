@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+/** The bank ledger editor. */
 @Component({
   selector: 'app-bank-edit',
   templateUrl: './bank-edit.page.html',

@@ -1,24 +1,14 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { SharedModule } from '../../shared/shared.module';
 import { BankListPageRoutingModule } from './bank-list-routing.module';
 import { BankListPage } from './bank-list.page';
 
 @NgModule({
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    BankListPageRoutingModule,
-  ],
+  imports: [SharedModule, IonHeader, IonToolbar, IonTitle, BankListPageRoutingModule],
   declarations: [BankListPage],
 })
 export class BankListPageModule {}

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+/** The bank ledgers. */
 @Component({
   selector: 'app-bank-list',
   templateUrl: './bank-list.page.html',

@@ -1,24 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { SharedModule } from '../../shared/shared.module';
 import { CustomerEditPageRoutingModule } from './customer-edit-routing.module';
 import { CustomerEditPage } from './customer-edit.page';
 
 @NgModule({
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    CustomerEditPageRoutingModule,
-  ],
+  imports: [SharedModule, CustomerEditPageRoutingModule],
   declarations: [CustomerEditPage],
 })
 export class CustomerEditPageModule {}

@@ -1,24 +1,13 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonCard } from '@ionic/angular/ion-card';
 
+import { LIST_VIEW } from '../../shared/frames/list-view/list-view.component';
+import { SharedModule } from '../../shared/shared.module';
 import { ExpenseListPageRoutingModule } from './expense-list-routing.module';
 import { ExpenseListPage } from './expense-list.page';
 
 @NgModule({
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    ExpenseListPageRoutingModule,
-  ],
+  imports: [SharedModule, ...LIST_VIEW, IonCard, ExpenseListPageRoutingModule],
   declarations: [ExpenseListPage],
 })
 export class ExpenseListPageModule {}

@@ -1,24 +1,12 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { LIST_VIEW } from '../../shared/frames/list-view/list-view.component';
+import { SharedModule } from '../../shared/shared.module';
 import { LedgerGroupListPageRoutingModule } from './ledger-group-list-routing.module';
 import { LedgerGroupListPage } from './ledger-group-list.page';
 
 @NgModule({
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    LedgerGroupListPageRoutingModule,
-  ],
+  imports: [SharedModule, ...LIST_VIEW, LedgerGroupListPageRoutingModule],
   declarations: [LedgerGroupListPage],
 })
 export class LedgerGroupListPageModule {}

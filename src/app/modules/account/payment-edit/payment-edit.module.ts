@@ -1,6 +1,4 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -10,15 +8,7 @@ import { PaymentEditPageRoutingModule } from './payment-edit-routing.module';
 import { PaymentEditPage } from './payment-edit.page';
 
 @NgModule({
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    PaymentEditPageRoutingModule,
-  ],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, PaymentEditPageRoutingModule],
   declarations: [PaymentEditPage],
 })
 export class PaymentEditPageModule {}

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+/** The payment of an invoice, opened by "Pay" or "Settle" with the invoice, the party and the kind: its title only. */
 @Component({
   selector: 'app-payment-edit',
   templateUrl: './payment-edit.page.html',

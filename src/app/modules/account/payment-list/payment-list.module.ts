@@ -1,24 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { SharedModule } from '../../shared/shared.module';
 import { PaymentListPageRoutingModule } from './payment-list-routing.module';
 import { PaymentListPage } from './payment-list.page';
 
 @NgModule({
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    PaymentListPageRoutingModule,
-  ],
+  imports: [SharedModule, PaymentListPageRoutingModule],
   declarations: [PaymentListPage],
 })
 export class PaymentListPageModule {}

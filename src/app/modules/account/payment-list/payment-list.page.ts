@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+/** The supplier invoices with their open balances, in the stock document list. */
 @Component({
   selector: 'app-payment-list',
   templateUrl: './payment-list.page.html',

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+/** The supplier ledger editor. */
 @Component({
   selector: 'app-vendor-edit',
   templateUrl: './vendor-edit.page.html',

@@ -1,9 +1,15 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
-/** Placeholder until the screen is built: it opens on its route and shows its title. */
+import { FirebaseService } from '../../../services/firebase.service';
+
+/** The supplier ledgers. */
 @Component({
   selector: 'app-vendor-list',
   templateUrl: './vendor-list.page.html',
   standalone: false,
 })
-export class VendorListPage {}
+export class VendorListPage {
+  constructor() {
+    inject(FirebaseService).setCurrentScreen('vendor-list');
+  }
+}

@@ -9,7 +9,7 @@ import { SharedModule } from '../shared.module';
 import { renderDeferred } from '../testing/render-deferred';
 import { editorServices } from './editor-frame';
 import { EditorViewComponent } from './editor-view/editor-view.component';
-import { ListViewComponent } from './list-view/list-view.component';
+import { LIST_VIEW } from './list-view/list-view.component';
 
 @Component({
   template: `
@@ -19,8 +19,11 @@ import { ListViewComponent } from './list-view/list-view.component';
       (step)="heard.push($event.name)"
     ></app-editor-view>
     <app-list-view [frame]="$any(list)" loader="none"></app-list-view>
+    <app-list-view class="own" [frame]="$any(list)" loader="none">
+      <ng-template appListEmpty><p class="own-empty">See what you spend</p></ng-template>
+    </app-list-view>
   `,
-  imports: [SharedModule, EditorViewComponent, ListViewComponent],
+  imports: [SharedModule, EditorViewComponent, ...LIST_VIEW],
 })
 class FramesHost {
   editor = { isLoading: false, canSave: true, save: () => this.heard.push('save') };
@@ -68,6 +71,18 @@ describe('frame views', () => {
       'dispatchedApproved',
       'grnGenerate',
     ]);
+  });
+
+  it("a list view draws the screen's own empty state in place of the kit's, only when empty", () => {
+    const own = () => fixture.nativeElement.querySelector('app-list-view.own') as HTMLElement;
+    expect(own().querySelector('.own-empty')).toBeNull();
+    fixture.componentInstance.list = { ...fixture.componentInstance.list, showsLoader: false };
+    fixture.detectChanges();
+    expect(own().querySelector('.own-empty')?.textContent).toBe('See what you spend');
+    expect(own().querySelector('app-error')).toBeNull();
+    fixture.componentInstance.list = { ...fixture.componentInstance.list, isEmpty: false };
+    fixture.detectChanges();
+    expect(own().querySelector('.own-empty')).toBeNull();
   });
 
   it('a list view without a loader shows neither loader nor empty state while it loads', () => {

@@ -224,6 +224,28 @@ describe('ListFrame', () => {
       expect(writes).toEqual([]);
     });
 
+    it('pages as the backend does: its count of rows, a page loaded on a change, the page alone written', () => {
+      query$.next(convertToParamMap({ page: '2', customer: '7', search: 'x' }));
+      const { frame, sent } = answering(
+        [ok({ Rows: rows(1, 2), Total: 120 }), ok({ Rows: rows(3), Total: 121 }), null],
+        {
+          rows: (reply) => (reply?.IsSuccess ? (reply.Result as { Rows: Row[] }).Rows : undefined),
+          backendPages: { size: 50, total: (reply) => (reply.Result as { Total: number }).Total },
+          address: { reads: true, writes: 'after-search' },
+        },
+      );
+      expect([frame.pageSize, frame.totalItems]).toEqual([50, 0]);
+      frame.load();
+      expect([frame.shown.length, frame.totalItems]).toEqual([2, 120]);
+      frame.pageChanged(3);
+      expect(writes).toEqual([{ page: 3 }]);
+      expect(sent.map((q) => q.page)).toEqual([2, 3]);
+      expect([frame.shown.length, frame.totalItems]).toEqual([1, 121]);
+      // A failed load keeps the rows and the count it had.
+      frame.pageChanged(1);
+      expect([frame.shown.length, frame.totalItems]).toEqual([1, 121]);
+    });
+
     it('loads the page from the backend when it does not slice', () => {
       const { frame, sent } = answering([ok([]), ok([])], {
         address: { reads: true, pageKey: 'pageNo' },
@@ -248,6 +270,7 @@ describe('ListFrame', () => {
       const created = frame.period[0];
       frame.load();
       expect(sent[0].period).toEqual(copied ? [day(1), day(7)] : [created, created]);
+      expect(sent[0].hasPeriod).toBe(copied);
       if (copied) {
         expect(sent[0].period[0]).not.toBe(range[0]);
       }
@@ -261,6 +284,14 @@ describe('ListFrame', () => {
         [day(2), day(3)],
         [day(2), day(3)],
       ]);
+    });
+
+    it("holds the app's period once one is chosen, also without following the report period", () => {
+      const { frame, sent } = answering([ok([]), ok([]), ok([])]);
+      frame.load();
+      frame.onDateChanged([day(2)]);
+      frame.onDateChanged([day(2), day(3)]);
+      expect(sent.map((q) => q.hasPeriod)).toEqual([false, false, true]);
     });
   });
 

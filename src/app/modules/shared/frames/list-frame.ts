@@ -21,6 +21,11 @@ export interface ListQuery {
   readonly page: number;
   /** The report period, for lists that follow it: two dates, the time of creation until one is chosen. */
   readonly period: readonly [Date, Date];
+  /**
+   * Whether `period` is the app's: copied from the report period or chosen in the
+   * navigation bar, not the time of creation. The frame always says.
+   */
+  readonly hasPeriod?: boolean;
   /** The address's query as last read. */
   readonly params: ParamMap;
 }
@@ -71,6 +76,14 @@ export interface RowActions<Row> {
   delete?: DeleteAction<Row>;
 }
 
+/** The pages of a list that the backend pages: one request a page, with the pager. */
+export interface BackendPages {
+  /** The rows of one backend page, as the pager counts them. */
+  size: number;
+  /** The number of rows over all pages, from a successful reply. */
+  total: (reply: ApiReply) => number;
+}
+
 export interface AddressKeys {
   /** Reads the page and search keys when the list starts and whenever the query changes. */
   reads?: boolean;
@@ -90,6 +103,12 @@ export interface ListConfig<Row> {
   rows?: RowReader<Row>;
   /** Shows the rows a slice of this many at a time, with the pager; without it every row shows. */
   pageSize?: number;
+  /**
+   * Pages as the backend does, with the pager: a page change loads that page and writes
+   * the page alone into the address (its other keys go). Without it a list that does not
+   * slice shows no pager.
+   */
+  backendPages?: BackendPages;
   /** The address's query keys that the list reads and writes. */
   address?: AddressKeys;
   /** Copies the app's report period before each load. */
@@ -154,6 +173,10 @@ export class ListFrame<Row> {
   search = '';
   page = 1;
   period: [Date, Date];
+  /** Whether the period came from the app, not the time of creation. */
+  hasPeriod = false;
+  /** The backend's count of rows over all pages, for a list that the backend pages. */
+  private backendTotal = 0;
   params: ParamMap = convertToParamMap({});
 
   constructor(
@@ -190,12 +213,12 @@ export class ListFrame<Row> {
   }
 
   get pageSize(): number | undefined {
-    return this.config.pageSize;
+    return this.config.pageSize ?? this.config.backendPages?.size;
   }
 
   /** The number of rows over all pages. */
   get totalItems(): number {
-    return this.all.length;
+    return this.config.backendPages ? this.backendTotal : this.all.length;
   }
 
   /** Loads the rows; the newest load wins. `done` runs when this load ends, however it ends. */
@@ -233,7 +256,10 @@ export class ListFrame<Row> {
   /** The pager's page: a slice of the rows at hand, or a load of that page. */
   pageChanged(page: number): void {
     this.page = pageOf(page);
-    if (this.config.pageSize) {
+    if (this.config.backendPages) {
+      this.writeAddress({ pageAlone: true });
+      this.load();
+    } else if (this.config.pageSize) {
       this.shown = pageSlice(this.all, this.page, this.config.pageSize);
       if (this.config.address?.writes === 'after-load') {
         this.writeAddress();
@@ -271,7 +297,7 @@ export class ListFrame<Row> {
 
   /** The navigation bar's period choice: two dates, then a load. */
   onDateChanged(range: readonly Date[] | null | undefined): void {
-    this.period = periodOf(range) ?? this.period;
+    this.takePeriod(range);
     this.load();
   }
 
@@ -344,6 +370,9 @@ export class ListFrame<Row> {
       return;
     }
     this.all = rows;
+    if (this.config.backendPages && reply) {
+      this.backendTotal = this.config.backendPages.total(reply);
+    }
     const size = this.config.pageSize;
     this.shown = size ? pageSlice(rows, this.page, size) : rows;
     if (this.config.address?.writes === 'after-load') {
@@ -357,7 +386,13 @@ export class ListFrame<Row> {
   }
 
   private query(): ListQuery {
-    return { search: this.search, page: this.page, period: this.period, params: this.params };
+    return {
+      search: this.search,
+      page: this.page,
+      period: this.period,
+      hasPeriod: this.hasPeriod,
+      params: this.params,
+    };
   }
 
   private readAddress(params: ParamMap): void {
@@ -371,10 +406,10 @@ export class ListFrame<Row> {
 
   /**
    * Writes the page, the search text and the screen's further keys into the
-   * address, while the list's own route is the current one: an answer that
-   * arrives after the user has moved on changes nobody else's address.
+   * address (or the page alone), while the list's own route is the current one:
+   * an answer that arrives after the user has moved on changes nobody else's address.
    */
-  private writeAddress(): void {
+  private writeAddress({ pageAlone = false } = {}): void {
     const { router, route } = this.services;
     const own = router.createUrlTree([], { relativeTo: route });
     const current = router.isActive(own, {
@@ -387,15 +422,23 @@ export class ListFrame<Row> {
       return;
     }
     const address = this.config.address;
-    this.services.routerService.myMethodChangingQueryParams({
-      search: this.search,
-      [address?.pageKey ?? 'page']: this.page,
-      ...address?.extra?.(this.query()),
-    });
+    const page = { [address?.pageKey ?? 'page']: this.page };
+    this.services.routerService.myMethodChangingQueryParams(
+      pageAlone ? page : { search: this.search, ...page, ...address?.extra?.(this.query()) },
+    );
   }
 
   /** The app's period, when it holds exactly two dates, as new values. */
   private copyPeriod(): void {
-    this.period = periodOf(this.services.storage.currentDateRange) ?? this.period;
+    this.takePeriod(this.services.storage.currentDateRange);
+  }
+
+  /** A period of exactly two dates becomes the list's, as new values; anything else keeps the one it has. */
+  private takePeriod(range: readonly unknown[] | null | undefined): void {
+    const period = periodOf(range);
+    if (period) {
+      this.period = period;
+      this.hasPeriod = true;
+    }
   }
 }

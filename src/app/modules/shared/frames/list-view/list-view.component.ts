@@ -5,12 +5,13 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { KitControlsModule } from '../../kit-controls.module';
 import { ListFrame } from '../list-frame';
 import { LoaderForm, keepsRowsDuringLoad } from '../loader-form';
+import { ListEmptyDirective } from './list-empty.directive';
 import { ListRowDirective } from './list-row.directive';
 
 /**
  * The body of a list screen, drawn from its `ListFrame`: the search box where
  * the screen has one, the rows through the screen's own row template, the
- * empty state, the loader (in place of the rows, or below them) and the pager
+ * empty state (the kit's, or the screen's own), the loader (in place of the rows, or below them) and the pager
  * of a list that shows a slice at a time.
  */
 @Component({
@@ -27,6 +28,8 @@ export class ListViewComponent<Row> {
   @Input() loader: LoaderForm = 'replaces-content';
 
   @ContentChild(ListRowDirective) row?: ListRowDirective<Row>;
+  /** The screen's own empty state, in place of the kit's. */
+  @ContentChild(ListEmptyDirective) empty?: ListEmptyDirective;
 
   /** Whether the rows and the empty state are drawn now. */
   get showsRows(): boolean {
@@ -34,5 +37,5 @@ export class ListViewComponent<Row> {
   }
 }
 
-/** What a list page's module imports to place a list view with its row template. */
-export const LIST_VIEW = [ListViewComponent, ListRowDirective] as const;
+/** What a list page's module imports to place a list view with its row and empty templates. */
+export const LIST_VIEW = [ListViewComponent, ListRowDirective, ListEmptyDirective] as const;

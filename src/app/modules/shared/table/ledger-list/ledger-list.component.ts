@@ -1,11 +1,21 @@
 import { Component, Input } from '@angular/core';
 
-// A stand-in with its final tag, inputs and events; the accounting screens fill it in.
-/** The ledger list of one type. */
+import { LedgerListBodyComponent } from './ledger-list-body.component';
+
+/**
+ * The ledger list of one contact type (`Type`: "Bank", "Customer", "Employee" or
+ * "Suppliers"), with the page and search of the address. Its body loads with the first
+ * page that shows it, not with the app.
+ */
 @Component({
   selector: 'app-ledger-list',
-  template: '',
-  standalone: false,
+  imports: [LedgerListBodyComponent],
+  template: `
+    @defer (on immediate) {
+      <app-ledger-list-body [Type]="Type"></app-ledger-list-body>
+    }
+  `,
+  styles: ':host { display: contents; }',
 })
 export class LedgerListComponent {
   @Input() Type: string | undefined;

@@ -1,13 +1,22 @@
 import { Component, Input } from '@angular/core';
 
 import { Address } from '../../../../models/address';
+import { AddressEditBodyComponent } from './address-edit-body.component';
 
-// A stand-in with its final tag, inputs and events; the accounting screens fill it in.
-/** The address editor, presented as a modal page with the `address` to fill. */
+/**
+ * The address dialog, presented as a modal page with the `address` to fill: Save closes
+ * it with that address (role `ADDRESS_SAVED` of `address-rules.ts`), Discard without one. Its body loads when
+ * it is first shown.
+ */
 @Component({
   selector: 'app-address-edit',
-  template: '',
-  standalone: false,
+  imports: [AddressEditBodyComponent],
+  template: `
+    @defer (on immediate) {
+      <app-address-edit-body [address]="address"></app-address-edit-body>
+    }
+  `,
+  styles: ':host { display: contents; }',
 })
 export class AddressEditComponent {
   @Input() address: Address | undefined;
