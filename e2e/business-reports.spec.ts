@@ -1,7 +1,7 @@
 import { Locator, expect, test } from '@playwright/test';
 
 import { chooseOutlet, choosePeriod, openInApp, signedIn, signedInAt, toast } from './screens';
-import { LoggedRequest, requestLog, resetStandIn, sent, setFault } from './stand-in';
+import { resetStandIn, sent, setFault, queryOf as query, sentCount as count } from './stand-in';
 
 /** The fixed clock of these tests: Saturday 14 March 2026, 14:30 in Kolkata. */
 const NOW = new Date('2026-03-14T14:30:00+05:30');
@@ -13,11 +13,6 @@ test.beforeEach(async ({ page, request }) => {
   await resetStandIn(request);
   await page.clock.setFixedTime(NOW);
 });
-
-const query = (entry: LoggedRequest) => Object.fromEntries(entry.query);
-
-const count = async (request: Parameters<typeof requestLog>[0], operation: string) =>
-  (await requestLog(request)).filter((e) => e.operation === operation).length;
 
 /** The texts of each element found, its children's texts joined by blanks. */
 const texts = (scope: Locator) =>

@@ -11,7 +11,7 @@ import {
   textField,
   toast,
 } from './screens';
-import { newestCode, requestLog, resetStandIn, sent, setFault } from './stand-in';
+import { newestCode, resetStandIn, sent, setFault, sentCount as count } from './stand-in';
 
 /**
  * A double tap on a save or action button sends one request. The stand-in holds the
@@ -21,9 +21,6 @@ import { newestCode, requestLog, resetStandIn, sent, setFault } from './stand-in
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
 const HOLD_MS = 1_500;
-
-const count = async (request: APIRequestContext, operation: string) =>
-  (await requestLog(request)).filter((e) => e.operation === operation).length;
 
 /** What the page saw of a double tap: the button's state as each touch began, and the clicks it got. */
 interface TapRecord {

@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { Locator, Page, expect, test } from '@playwright/test';
 
 import { choosePeriod, pick, signedInAt, toast } from './screens';
-import { LoggedRequest, requestLog, resetStandIn, sent, setFault } from './stand-in';
+import { resetStandIn, sent, setFault, queryOf as query, sentCount as count } from './stand-in';
 
 /** The fixed clock of these tests: Saturday 14 March 2026, 14:30 in Kolkata. */
 const NOW = new Date('2026-03-14T14:30:00+05:30');
@@ -13,11 +13,6 @@ test.beforeEach(async ({ page, request }) => {
   await resetStandIn(request);
   await page.clock.setFixedTime(NOW);
 });
-
-const query = (entry: LoggedRequest) => Object.fromEntries(entry.query);
-
-const count = async (request: Parameters<typeof requestLog>[0], operation: string) =>
-  (await requestLog(request)).filter((e) => e.operation === operation).length;
 
 /** Waits a moment, so that a request the app should not send would have arrived. */
 const settle = (page: Page) => page.waitForTimeout(500);

@@ -1,7 +1,7 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
 import { cards, chooseOutlet, choosePeriod, openTile, signedIn, toast } from './screens';
-import { LoggedRequest, requestLog, resetStandIn, sent, setFault } from './stand-in';
+import { requestLog, resetStandIn, sent, setFault, queryOf as query } from './stand-in';
 
 /** The fixed clock of these tests: Saturday 14 March 2026, 14:30 in Kolkata. */
 const NOW = new Date('2026-03-14T14:30:00+05:30');
@@ -11,8 +11,6 @@ test.beforeEach(async ({ page, request }) => {
   await resetStandIn(request);
   await page.clock.setFixedTime(NOW);
 });
-
-const query = (entry: LoggedRequest) => Object.fromEntries(entry.query);
 
 /** Opens the report overview from the home dashboard. */
 async function openOverview(page: Page): Promise<Locator> {

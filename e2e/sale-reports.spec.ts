@@ -5,10 +5,11 @@ import {
   LoggedRequest,
   demoKey,
   openWithStorage,
-  requestLog,
   resetStandIn,
   sent,
   setFault,
+  queryOf as query,
+  sentCount as count,
 } from './stand-in';
 
 /** The fixed clock of these tests: Saturday 14 March 2026, 14:30 in Kolkata. */
@@ -18,8 +19,6 @@ test.beforeEach(async ({ page, request }) => {
   await resetStandIn(request);
   await page.clock.setFixedTime(NOW);
 });
-
-const query = (entry: LoggedRequest) => Object.fromEntries(entry.query);
 
 /** The bill flags of a sale report request that were sent "true". */
 const trueFlags = (entry: LoggedRequest) =>
@@ -62,9 +61,6 @@ async function pullToRefresh(page: Page, scope: Locator): Promise<void> {
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();
 }
-
-const count = async (request: Parameters<typeof requestLog>[0], operation: string) =>
-  (await requestLog(request)).filter((e) => e.operation === operation).length;
 
 test('the dashboard opens the cancelled bills: the flag, a pull, a bill and back', async ({
   page,

@@ -24,6 +24,15 @@ export async function bodies(request: APIRequestContext, operation: string): Pro
     .map((entry) => entry.body);
 }
 
+/** A logged request's query, key to value. */
+export const queryOf = (entry: LoggedRequest): Record<string, string> =>
+  Object.fromEntries(entry.query);
+
+/** How many requests of an operation the app has sent so far. */
+export async function sentCount(request: APIRequestContext, operation: string): Promise<number> {
+  return (await requestLog(request)).filter((entry) => entry.operation === operation).length;
+}
+
 export async function requestLog(request: APIRequestContext): Promise<LoggedRequest[]> {
   return (await (await request.get(`${STAND_IN}/__stand-in/log`)).json()) as LoggedRequest[];
 }

@@ -1,7 +1,7 @@
 import { Locator, expect, test } from '@playwright/test';
 
 import { cards, chooseOutlet, choosePeriod, reportsTab, signedIn, toast } from './screens';
-import { LoggedRequest, requestLog, resetStandIn, sent } from './stand-in';
+import { LoggedRequest, requestLog, resetStandIn, sent, queryOf as query } from './stand-in';
 
 /** The fixed clock of these tests: Saturday 14 March 2026, 14:30 in Kolkata. */
 const NOW = new Date('2026-03-14T14:30:00+05:30');
@@ -12,8 +12,6 @@ test.beforeEach(async ({ page, request }) => {
   await resetStandIn(request);
   await page.clock.setFixedTime(NOW);
 });
-
-const query = (entry: LoggedRequest) => Object.fromEntries(entry.query);
 
 /** What a report request carried: its dates, its first-load flag and the outlet header. */
 const sentWith = (entry: LoggedRequest) => ({
