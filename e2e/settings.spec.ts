@@ -32,16 +32,18 @@ test('the settings hub opens each screen; the settings screens keep and send not
   request,
 }) => {
   await signedInAt(page, request, '/settings');
+  // A paged list writes its page into its address once it has loaded: a step of its own.
+  const listed = '\\?search=&page=1';
   const rows: [string, string][] = [
     ['General', '/general-setting'],
     ['KOT', '/kot-setting'],
     ['Bill Print', '/print-setting'],
     ['Order-Types', '/ordertype-setting'],
-    ['Users', '/config/userlist'],
-    ['Taxes', '/config/taxlist'],
-    ['Payment Modes', '/config/paymentmodelist'],
+    ['Users', '/config/userlist' + listed],
+    ['Taxes', '/config/taxlist' + listed],
+    ['Payment Modes', '/config/paymentmodelist' + listed],
     ['Floors/Tables', '/config/floorlist'],
-    ['Outlets', '/config/storelist'],
+    ['Outlets', '/config/storelist' + listed],
     ['Two-Step Verification', '/otp-setting'],
     ['SMS', '/sms-setting'],
     ['Captain App', '/captainapp-setting'],
@@ -51,12 +53,12 @@ test('the settings hub opens each screen; the settings screens keep and send not
   const before = (await requestLog(request)).length;
   for (const [label, path] of rows) {
     await row(page, label).click();
-    await expect(page).toHaveURL(new RegExp(`${path}(\\?.*)?$`));
-    // A list writes its page into its address, a step of the history of its own.
-    await expect(async () => {
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+    if (path.endsWith(listed)) {
       await page.goBack();
-      expect(new URL(page.url()).pathname).toBe('/settings');
-    }).toPass({ timeout: 5000 });
+    }
+    await page.goBack();
+    await expect(page).toHaveURL(/\/settings$/);
   }
 
   // A switch turned on is off again at the next opening.
