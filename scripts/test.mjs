@@ -18,6 +18,18 @@ const only = process.argv.includes('--only')
 const ANSI = new RegExp(String.fromCharCode(27) + '\\[[0-9;]*m', 'g');
 const totals = { passed: 0, failed: 0 };
 const failedSteps = [];
+/** What each failed step printed of its failure, repeated at the end of the run. */
+const excerpts = [];
+
+/** The lines of a step's output that tell why it failed (at most 40, the last ones). */
+function failureLines(text) {
+  const telling = /FAIL|Error|error|Unhandled|Timeout|timed out|✗|×|failed/;
+  return text
+    .replace(ANSI, '')
+    .split('\n')
+    .filter((line) => telling.test(line))
+    .slice(-40);
+}
 
 function run(name, command, args, { env = {}, count } = {}) {
   console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
@@ -29,13 +41,17 @@ function run(name, command, args, { env = {}, count } = {}) {
   });
   process.stdout.write(result.stdout ?? '');
   process.stderr.write(result.stderr ?? '');
+  const output = (result.stdout ?? '') + (result.stderr ?? '');
   if (count) {
-    const { passed, failed } = count((result.stdout ?? '') + (result.stderr ?? ''));
+    const { passed, failed } = count(output);
     totals.passed += passed;
-    totals.failed += failed;
+    // A step that failed without a failing test (a file that did not load, a crashed
+    // worker, an error outside any test) still counts as a failure.
+    totals.failed += result.status !== 0 && failed === 0 ? 1 : failed;
   }
   if (result.status !== 0) {
     failedSteps.push(name);
+    excerpts.push({ name, lines: failureLines(output + (result.error?.message ?? '')) });
   }
   return result.status === 0;
 }
@@ -139,6 +155,9 @@ if (!browser) {
   totals.failed += 1;
 }
 
+for (const { name, lines } of excerpts) {
+  console.log(`\n--- why ${name} failed:\n${lines.join('\n') || '(it printed no error)'}`);
+}
 if (failedSteps.length > 0) {
   console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
 }
