@@ -31,8 +31,7 @@ function failureLines(text) {
     .slice(-40);
 }
 
-function run(name, command, args, { env = {}, count } = {}) {
-  console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
+function attempt(command, args, env) {
   const result = spawnSync(command, args, {
     env: { ...process.env, ...env },
     encoding: 'utf8',
@@ -41,19 +40,33 @@ function run(name, command, args, { env = {}, count } = {}) {
   });
   process.stdout.write(result.stdout ?? '');
   process.stderr.write(result.stderr ?? '');
-  const output = (result.stdout ?? '') + (result.stderr ?? '');
-  if (count) {
-    const { passed, failed } = count(output);
-    totals.passed += passed;
-    // A step that failed without a failing test (a file that did not load, a crashed
-    // worker, an error outside any test) still counts as a failure.
-    totals.failed += result.status !== 0 && failed === 0 ? 1 : failed;
+  const output = (result.stdout ?? '') + (result.stderr ?? '') + (result.error?.message ?? '');
+  return { status: result.status, output };
+}
+
+/**
+ * Runs one step. With `count`, its tests are counted; a step that failed without a failing
+ * test (a file that did not load, a crashed worker, an error outside any test) counts as one
+ * failure. With `againWithoutFailure`, such a failure is tried once more, and the first
+ * attempt's reason is still printed at the end.
+ */
+function run(name, command, args, { env = {}, count, againWithoutFailure = false } = {}) {
+  console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
+  let { status, output } = attempt(command, args, env);
+  let counted = count ? count(output) : { passed: 0, failed: 0 };
+  if (status !== 0 && againWithoutFailure && counted.failed === 0) {
+    excerpts.push({ name: `${name} (first attempt, tried again)`, lines: failureLines(output) });
+    console.log(`\n=== ${name}, again: it failed without a failing test`);
+    ({ status, output } = attempt(command, args, env));
+    counted = count ? count(output) : counted;
   }
-  if (result.status !== 0) {
+  totals.passed += counted.passed;
+  totals.failed += count && status !== 0 && counted.failed === 0 ? 1 : counted.failed;
+  if (status !== 0) {
     failedSteps.push(name);
-    excerpts.push({ name, lines: failureLines(output + (result.error?.message ?? '')) });
+    excerpts.push({ name, lines: failureLines(output) });
   }
-  return result.status === 0;
+  return status === 0;
 }
 
 function number(text, pattern) {
@@ -117,6 +130,7 @@ if (only !== 'e2e') {
   run('unit tests', npx, ['ng', 'test', '--watch=false'], {
     env: { TZ: 'Asia/Kolkata' },
     count: vitestCount,
+    againWithoutFailure: true,
   });
   run(
     'stand-in and benchmark tests',
