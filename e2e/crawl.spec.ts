@@ -2,29 +2,19 @@ import AxeBuilder from '@axe-core/playwright';
 import { Browser, BrowserContext, Page, devices, expect, test } from '@playwright/test';
 
 import { ROUTE_TABLE } from '../src/app/route-table';
-import { HOME_SHELL, landings, screenTag } from './route-screens';
+import { HOME_SHELL, addressOf, landings, screenTag } from './route-screens';
 import { LoggedRequest, STAND_IN, demoKey, requestLog, resetStandIn } from './stand-in';
 
 /**
  * Visits every address of the route table signed in as the demo user, once with the
  * stand-in answering as usual and once with every backend request answered by a random
  * fault. No page may throw an uncaught error, and none may be left on its loader once
- * the backend has gone quiet. Every visit ends on its own screen, drawn (or where the
- * route table, the page's own forward or a 401 sends it). With the usual answers, every
- * screen also passes the accessibility rules and keeps its fields' text at 16 px or more.
+ * the backend has gone quiet, and none may open a dialog of the browser. Every visit ends
+ * on its own screen, drawn (or where the route table, the page's own forward or a 401 sends
+ * it). With the usual answers, every screen also passes the accessibility rules and keeps
+ * its fields' text at 16 px or more. With every stored name holding markup, the markup
+ * shows as text and becomes no element.
  */
-
-/** Values for the route parameters: the seeded order for `order/:id`, 1 elsewhere. */
-const SAMPLE: Record<string, string> = {
-  id: '1',
-  productId: '1',
-  saleType: '1',
-  isClone: 'false',
-  vendorId: '1',
-  type: '1',
-  empId: '1',
-};
-const ORDER_ID = '42';
 
 /** A loader still on screen this long after the last backend answer is stuck. */
 const STUCK_AFTER_MS = 2_000;
@@ -63,12 +53,24 @@ const FAULTS = [
 ];
 const SEED = Number(process.env['CRAWL_SEED'] ?? 20260314);
 
+/** The name every record has in the pass with stored markup: an image that would run code, and a template. */
+const MARKUP_NAME = '<img src=x onerror=alert(1)>{{7*7}}';
+/** Fields that hold a name without saying so; every field ending in "Name" does. */
+const NAME_FIELDS = ['UnitValue', 'PaymentType'];
+/** Lists and reports that show a stored name, each with what it lists. */
+const NAMED_SCREENS: Readonly<Record<string, string>> = {
+  '/menu/unitlist': 'units',
+  '/menu/productlist': 'items',
+  '/account/customer': 'customers',
+  '/account/vendor': 'suppliers',
+  '/config/storelist': 'outlets',
+  '/config/userlist': 'users',
+  '/report/salereport': 'sales',
+  '/report/cancelReport': 'cancelled bills',
+};
+
 function addresses(): string[] {
-  const filled = ROUTE_TABLE.map((entry) =>
-    entry.path === 'order/:id'
-      ? '/order/' + ORDER_ID
-      : '/' + entry.path.replace(/:(\w+)/g, (_, name: string) => SAMPLE[name]),
-  );
+  const filled = ROUTE_TABLE.map((entry) => addressOf(entry.path));
   return [...new Set([...filled, ...Object.keys(HOME_SHELL)])];
 }
 
@@ -85,7 +87,7 @@ interface Visit {
  * How the stand-in answers. With the usual answers each screen draws something of its own
  * and is audited; with faults a screen may be left empty but for its failure toast.
  */
-type Answers = 'usual' | 'faults';
+type Answers = 'usual' | 'faults' | 'names';
 
 /** Follows one page's backend requests and uncaught errors during a visit. */
 class Watch {
@@ -116,6 +118,10 @@ class Watch {
     });
     page.on('requestfailed', (r) => answered(r.url()));
     page.on('pageerror', (err) => this.errors.push('uncaught ' + err.message));
+    page.on('dialog', (dialog) => {
+      this.errors.push(`a ${dialog.type()} dialog opened: ${dialog.message()}`);
+      void dialog.dismiss();
+    });
     // Errors thrown in callbacks inside the Angular zone reach its error handler,
     // which reports them on the console instead of letting them escape.
     page.on('console', (message) => {
@@ -147,7 +153,7 @@ async function screenProblem(page: Page, path: string, answers: Answers): Promis
   if ((await screen.count()) === 0) {
     return [`its screen (${tag}) is not on show at ${path}`];
   }
-  if (answers === 'faults' || BLANK_SCREENS.has(path)) {
+  if (answers !== 'usual' || BLANK_SCREENS.has(path)) {
     return [];
   }
   const drawn = SPINNER_PAGES.has(path)
@@ -168,6 +174,22 @@ async function landingProblems(
   return expected.includes(landed)
     ? screenProblem(page, landed, answers)
     : [`ended on ${landed}, not ${expected.join(' or ')}`];
+}
+
+/** Stored markup that became an element, or a named screen that does not show the name as text. */
+async function markupProblems(page: Page, address: string): Promise<string[]> {
+  const problems: string[] = [];
+  if ((await page.locator('img[src="x"]').count()) > 0) {
+    problems.push('a stored name became an element');
+  }
+  const tag = screenTag(address);
+  if (address in NAMED_SCREENS && tag !== undefined) {
+    const screen = page.locator(`${tag}.ion-page:not(.ion-page-hidden)`);
+    if (!(await screen.innerText()).includes(MARKUP_NAME)) {
+      problems.push(`the ${NAMED_SCREENS[address]} do not show their stored name as text`);
+    }
+  }
+  return problems;
 }
 
 /** Each accessibility rule broken, with the element that breaks it. */
@@ -215,6 +237,9 @@ async function visit(page: Page, watch: Watch, address: string, answers: Answers
   problems.push(...(await landingProblems(page, watch, address, answers)));
   if (answers === 'usual') {
     problems.push(...(await accessibilityProblems(page)), ...(await smallFieldProblems(page)));
+  }
+  if (answers === 'names') {
+    problems.push(...(await markupProblems(page, address)));
   }
   const moved = new URL(page.url()).pathname !== address;
   return { address, problems, waiting, moved };
@@ -302,6 +327,23 @@ test.describe('resilience crawl', () => {
     const visits = await crawl(browser, key, 'faults');
     const log = (await requestLog(request)).slice(signIn);
     console.log(summary(`random faults, seed ${SEED}`, visits, log));
+    expect(findings(visits)).toEqual([]);
+  });
+
+  test('every stored name holding markup shows as text and runs nothing', async ({
+    browser,
+    request,
+  }) => {
+    const key = await demoKey(request);
+    const signIn = (await requestLog(request)).length;
+    const answer = await request.post(`${STAND_IN}/__stand-in/names`, {
+      data: { value: MARKUP_NAME, fields: NAME_FIELDS },
+    });
+    expect(answer.ok()).toBe(true);
+    const visits = await crawl(browser, key, 'names');
+    console.log(
+      summary('stored markup in every name', visits, (await requestLog(request)).slice(signIn)),
+    );
     expect(findings(visits)).toEqual([]);
   });
 });
