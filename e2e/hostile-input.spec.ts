@@ -13,12 +13,11 @@ import { saveOf } from './screens';
  * scripts and widths, numbers at their edges, blanks. After Save, the screen either
  * refused with its own toast or mark and sent nothing, or the save's body holds what was
  * typed (what the field's length limit or key filter let through) exactly, and the record
- * opened again shows it. Nothing on screen may break, run or be left spinning. Then every
- * other screen is opened with every name of the backend's replies holding markup, which
- * must show as text.
+ * opened again shows it. Nothing on screen may break, run or be left spinning. (The crawl
+ * shows every screen with stored names holding markup.)
  *
  * Each worker page has a stand-in of its own, so that the pages keep apart their records
- * and what they sent.
+ * and what they sent. `SWEEP_ONLY=<part of an address>` sweeps only the editors it names.
  */
 
 /** Pages swept side by side, each with its own stand-in. */
