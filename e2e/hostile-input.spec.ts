@@ -1,10 +1,11 @@
-import { Browser, BrowserContext, Locator, Page, devices, expect, test } from '@playwright/test';
+import { Browser, BrowserContext, Locator, Page, expect, test } from '@playwright/test';
 
 import { PageEntry } from '../src/app/route-table';
 import { LogEntry } from '../stand-in/server';
 import { OwnStandIn } from './own-stand-in';
+import { PageWatch } from './page-watch';
 import { addressOf, editorEntries, screenTag } from './route-screens';
-import { saveOf } from './screens';
+import { saveOf, signedInPhone } from './screens';
 
 /**
  * Hostile input on every editor of the route table. Each editor is opened for a stored
@@ -27,6 +28,9 @@ const LOADERS = 'ion-spinner:visible, app-loader:visible, app-content-placeholde
 const NATIVE = ':is(input, textarea):not(.cloned-input)';
 /** How long a tap or a fill may wait for its field or button. */
 const ACTION_MS = 5_000;
+/** The backend counts as quiet once no request has been open this long (at most the limit). */
+const QUIET_MS = 400;
+const QUIET_LIMIT_MS = 10_000;
 /** How long a screen may take to offer Save once the backend is quiet. */
 const OFFERED_MS = 5_000;
 
@@ -194,8 +198,8 @@ type Watched = Window & { sweepToasts?: string[] };
 /** One worker: a phone page with its own stand-in, sweeping editors one after the other. */
 class Worker {
   page!: Page;
+  watch!: PageWatch;
   private context!: BrowserContext;
-  private readonly errors: string[] = [];
 
   constructor(
     readonly own: OwnStandIn,
@@ -205,19 +209,8 @@ class Worker {
   async start(browser: Browser): Promise<void> {
     await this.own.start();
     const key = await this.own.signIn();
-    this.context = await browser.newContext({
-      ...devices['Pixel 7'],
-      viewport: { width: 390, height: 844 },
-      baseURL: this.own.baseURL,
-      timezoneId: 'Asia/Kolkata',
-      locale: 'en-IN',
-    });
-    await this.context.addInitScript((authKey) => {
-      if (window.top !== window || !location.protocol.startsWith('http')) {
-        return; // an embedded frame, or the blank page before the first address
-      }
-      localStorage.setItem('authkey', authKey);
-      localStorage.setItem('StoreId', '101');
+    this.context = await signedInPhone(browser, this.own.baseURL, key);
+    await this.context.addInitScript(() => {
       // Every toast the page makes, with its text, also one gone again.
       const watched = window as Watched;
       watched.sweepToasts = [];
@@ -232,30 +225,15 @@ class Worker {
           });
         }
       }).observe(document, { childList: true, subtree: true });
-    }, key);
+    });
     this.page = await this.context.newPage();
     this.page.setDefaultTimeout(ACTION_MS);
-    this.own.follow(this.page);
-    this.page.on('pageerror', (error) => this.errors.push('uncaught ' + error.message));
-    this.page.on('console', (message) => {
-      if (message.type() === 'error' && message.text().startsWith('ERROR')) {
-        this.errors.push(message.text().split('\n')[0]);
-      }
-    });
-    this.page.on('dialog', (dialog) => {
-      this.errors.push(`a ${dialog.type()} opened: ${dialog.message()}`);
-      void dialog.dismiss();
-    });
+    this.watch = new PageWatch(this.page);
   }
 
   async stop(): Promise<void> {
     await this.context.close();
     await this.own.close();
-  }
-
-  /** Problems the page reported since the last call: errors, dialogs. */
-  takeErrors(): string[] {
-    return this.errors.splice(0);
   }
 
   screen(tag: string): Locator {
@@ -296,7 +274,7 @@ class Worker {
    */
   async open(target: Target, address: string): Promise<Field[] | string> {
     await this.page.goto(address);
-    await this.own.quiet();
+    await this.watch.quiet(QUIET_MS, QUIET_LIMIT_MS);
     const screen = this.screen(target.tag);
     try {
       await expect(screen).toHaveCount(1, { timeout: OFFERED_MS });
@@ -568,11 +546,11 @@ class EditorSweep {
     const sentBefore = worker.own.log.length;
     const toastsBefore = (await worker.toasts()).length;
     await worker.tapSave(tag, fields);
-    await worker.own.quiet();
+    await worker.watch.quiet(QUIET_MS, QUIET_LIMIT_MS);
     const sent = worker.own.log.slice(sentBefore);
     const request = sent.find((exchange) => exchange.method !== 'GET') ?? sent[0];
     const toasted = async () => (await worker.toasts()).length > toastsBefore;
-    for (const error of worker.takeErrors()) {
+    for (const error of worker.watch.takeErrors()) {
       this.note(pass, error);
     }
     const onScreen = (await worker.screen(tag).count()) === 1;
