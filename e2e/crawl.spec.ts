@@ -1,30 +1,22 @@
 import AxeBuilder from '@axe-core/playwright';
-import { Browser, BrowserContext, Page, devices, expect, test } from '@playwright/test';
+import { APIRequestContext, Browser, Page, expect, test } from '@playwright/test';
 
 import { ROUTE_TABLE } from '../src/app/route-table';
-import { HOME_SHELL, landings, screenTag } from './route-screens';
+import { PageWatch } from './page-watch';
+import { signedInPhone } from './screens';
+import { HOME_SHELL, addressOf, landings, screenTag } from './route-screens';
 import { LoggedRequest, STAND_IN, demoKey, requestLog, resetStandIn } from './stand-in';
 
 /**
  * Visits every address of the route table signed in as the demo user, once with the
  * stand-in answering as usual and once with every backend request answered by a random
  * fault. No page may throw an uncaught error, and none may be left on its loader once
- * the backend has gone quiet. Every visit ends on its own screen, drawn (or where the
- * route table, the page's own forward or a 401 sends it). With the usual answers, every
- * screen also passes the accessibility rules and keeps its fields' text at 16 px or more.
+ * the backend has gone quiet, and none may open a dialog of the browser. Every visit ends
+ * on its own screen, drawn (or where the route table, the page's own forward or a 401 sends
+ * it). With the usual answers, every screen also passes the accessibility rules and keeps
+ * its fields' text at 16 px or more. With every stored name holding markup, the markup
+ * shows as text and becomes no element.
  */
-
-/** Values for the route parameters: the seeded order for `order/:id`, 1 elsewhere. */
-const SAMPLE: Record<string, string> = {
-  id: '1',
-  productId: '1',
-  saleType: '1',
-  isClone: 'false',
-  vendorId: '1',
-  type: '1',
-  empId: '1',
-};
-const ORDER_ID = '42';
 
 /** A loader still on screen this long after the last backend answer is stuck. */
 const STUCK_AFTER_MS = 2_000;
@@ -63,12 +55,24 @@ const FAULTS = [
 ];
 const SEED = Number(process.env['CRAWL_SEED'] ?? 20260314);
 
+/** The name every record has in the pass with stored markup: an image that would run code, and a template. */
+const MARKUP_NAME = '<img src=x onerror=alert(1)>{{7*7}}';
+/** Fields that hold a name without saying so; every field ending in "Name" does. */
+const NAME_FIELDS = ['UnitValue', 'PaymentType'];
+/** Lists and reports that show a stored name, each with what it lists. */
+const NAMED_SCREENS: Readonly<Record<string, string>> = {
+  '/menu/unitlist': 'units',
+  '/menu/productlist': 'items',
+  '/account/customer': 'customers',
+  '/account/vendor': 'suppliers',
+  '/config/storelist': 'outlets',
+  '/config/userlist': 'users',
+  '/report/salereport': 'sales',
+  '/report/cancelReport': 'cancelled bills',
+};
+
 function addresses(): string[] {
-  const filled = ROUTE_TABLE.map((entry) =>
-    entry.path === 'order/:id'
-      ? '/order/' + ORDER_ID
-      : '/' + entry.path.replace(/:(\w+)/g, (_, name: string) => SAMPLE[name]),
-  );
+  const filled = ROUTE_TABLE.map((entry) => addressOf(entry.path));
   return [...new Set([...filled, ...Object.keys(HOME_SHELL)])];
 }
 
@@ -85,54 +89,30 @@ interface Visit {
  * How the stand-in answers. With the usual answers each screen draws something of its own
  * and is audited; with faults a screen may be left empty but for its failure toast.
  */
-type Answers = 'usual' | 'faults';
+type Answers = 'usual' | 'faults' | 'names';
 
-/** Follows one page's backend requests and uncaught errors during a visit. */
-class Watch {
-  open = 0;
-  lastAnswer = Date.now();
-  errors: string[] = [];
+/** Follows one page during a visit: besides the requests and errors, a 401 and a missing icon. */
+class Watch extends PageWatch {
   /** The backend answered 401 during the visit, which signs the app out. */
   answered401 = false;
 
   constructor(page: Page) {
-    const isBackend = (url: string) => url.includes('/backend/');
-    page.on('request', (r) => {
-      if (isBackend(r.url())) {
-        this.open++;
-      }
-    });
-    const answered = (url: string) => {
-      if (isBackend(url)) {
-        this.open = Math.max(0, this.open - 1);
-        this.lastAnswer = Date.now();
-      }
-    };
-    page.on('requestfinished', (r) => answered(r.url()));
+    super(page);
     page.on('response', (r) => {
-      if (isBackend(r.url()) && r.status() === 401) {
+      if (r.url().includes('/backend/') && r.status() === 401) {
         this.answered401 = true;
       }
     });
-    page.on('requestfailed', (r) => answered(r.url()));
-    page.on('pageerror', (err) => this.errors.push('uncaught ' + err.message));
-    // Errors thrown in callbacks inside the Angular zone reach its error handler,
-    // which reports them on the console instead of letting them escape.
+    // An icon placed by a name that was never registered shows nothing.
     page.on('console', (message) => {
-      if (message.type() === 'error' && message.text().startsWith('ERROR')) {
-        this.errors.push(message.text().split('\n')[0]);
-      }
-      // An icon placed by a name that was never registered shows nothing.
       if (message.type() === 'warning' && message.text().includes('Could not load icon')) {
         this.errors.push(message.text().split('.')[0]);
       }
     });
   }
 
-  start(): void {
-    this.open = 0;
-    this.lastAnswer = Date.now();
-    this.errors = [];
+  override start(): void {
+    super.start();
     this.answered401 = false;
   }
 }
@@ -147,7 +127,7 @@ async function screenProblem(page: Page, path: string, answers: Answers): Promis
   if ((await screen.count()) === 0) {
     return [`its screen (${tag}) is not on show at ${path}`];
   }
-  if (answers === 'faults' || BLANK_SCREENS.has(path)) {
+  if (answers !== 'usual' || BLANK_SCREENS.has(path)) {
     return [];
   }
   const drawn = SPINNER_PAGES.has(path)
@@ -168,6 +148,22 @@ async function landingProblems(
   return expected.includes(landed)
     ? screenProblem(page, landed, answers)
     : [`ended on ${landed}, not ${expected.join(' or ')}`];
+}
+
+/** Stored markup that became an element, or a named screen that does not show the name as text. */
+async function markupProblems(page: Page, address: string): Promise<string[]> {
+  const problems: string[] = [];
+  if ((await page.locator('img[src="x"]').count()) > 0) {
+    problems.push('a stored name became an element');
+  }
+  const tag = screenTag(address);
+  if (address in NAMED_SCREENS && tag !== undefined) {
+    const screen = page.locator(`${tag}.ion-page:not(.ion-page-hidden)`);
+    if (!(await screen.innerText()).includes(MARKUP_NAME)) {
+      problems.push(`the ${NAMED_SCREENS[address]} do not show their stored name as text`);
+    }
+  }
+  return problems;
 }
 
 /** Each accessibility rule broken, with the element that breaks it. */
@@ -199,15 +195,7 @@ async function smallFieldProblems(page: Page): Promise<string[]> {
 async function visit(page: Page, watch: Watch, address: string, answers: Answers): Promise<Visit> {
   watch.start();
   await page.goto(address, { waitUntil: 'load' });
-  const started = Date.now();
-  watch.lastAnswer = Math.max(watch.lastAnswer, started);
-  while (
-    (watch.open > 0 || Date.now() - watch.lastAnswer < STUCK_AFTER_MS) &&
-    Date.now() - started < VISIT_LIMIT_MS
-  ) {
-    await page.waitForTimeout(100);
-  }
-  const waiting = watch.open > 0;
+  const waiting = await watch.quiet(STUCK_AFTER_MS, VISIT_LIMIT_MS);
   const problems = [...new Set(watch.errors)];
   if (!waiting && !SPINNER_PAGES.has(address) && (await page.locator(LOADERS).count()) > 0) {
     problems.push(`loader still shown ${STUCK_AFTER_MS / 1000} s after the last answer`);
@@ -216,27 +204,11 @@ async function visit(page: Page, watch: Watch, address: string, answers: Answers
   if (answers === 'usual') {
     problems.push(...(await accessibilityProblems(page)), ...(await smallFieldProblems(page)));
   }
+  if (answers === 'names') {
+    problems.push(...(await markupProblems(page, address)));
+  }
   const moved = new URL(page.url()).pathname !== address;
   return { address, problems, waiting, moved };
-}
-
-async function phone(browser: Browser, key: string): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    ...devices['Pixel 7'],
-    viewport: { width: 390, height: 844 },
-    baseURL: test.info().project.use.baseURL,
-    timezoneId: 'Asia/Kolkata',
-    locale: 'en-IN',
-  });
-  // Signed in on every load, also after a 401 has signed the previous visit out.
-  await context.addInitScript((authKey) => {
-    if (window.top !== window) {
-      return; // an embedded frame, such as the help page's video
-    }
-    localStorage.setItem('authkey', authKey);
-    localStorage.setItem('StoreId', '101');
-  }, key);
-  return context;
 }
 
 async function crawl(browser: Browser, key: string, answers: Answers): Promise<Visit[]> {
@@ -244,7 +216,7 @@ async function crawl(browser: Browser, key: string, answers: Answers): Promise<V
   const visits: Visit[] = [];
   await Promise.all(
     Array.from({ length: PARALLEL }, async () => {
-      const context = await phone(browser, key);
+      const context = await signedInPhone(browser, test.info().project.use.baseURL!, key);
       const page = await context.newPage();
       const watch = new Watch(page);
       for (let address = queue.shift(); address !== undefined; address = queue.shift()) {
@@ -277,6 +249,32 @@ const findings = (visits: Visit[]) =>
     .sort((a, b) => a.address.localeCompare(b.address))
     .map((v) => `${v.address}: ${v.problems.join('; ')}`);
 
+/** A switch of the stand-in's, set through its control route before a crawl. */
+interface Switch {
+  readonly route: string;
+  readonly data: unknown;
+}
+
+/** Crawls every address with the stand-in answering as the switch sets it; every visit passes. */
+async function crawlsClean(
+  browser: Browser,
+  request: APIRequestContext,
+  answers: Answers,
+  mode: string,
+  set?: Switch,
+): Promise<void> {
+  const key = await demoKey(request);
+  const signIn = (await requestLog(request)).length;
+  if (set) {
+    expect(
+      (await request.post(`${STAND_IN}/__stand-in/${set.route}`, { data: set.data })).ok(),
+    ).toBe(true);
+  }
+  const visits = await crawl(browser, key, answers);
+  console.log(summary(mode, visits, (await requestLog(request)).slice(signIn)));
+  expect(findings(visits)).toEqual([]);
+}
+
 test.describe('resilience crawl', () => {
   test.describe.configure({ timeout: 5 * 60_000 });
   test.beforeEach(async ({ request }) => resetStandIn(request));
@@ -284,24 +282,20 @@ test.describe('resilience crawl', () => {
   test('every address opens its own accessible screen without an error or a stuck loader', async ({
     browser,
     request,
-  }) => {
-    const key = await demoKey(request);
-    const signIn = (await requestLog(request)).length;
-    const visits = await crawl(browser, key, 'usual');
-    console.log(summary('normal answers', visits, (await requestLog(request)).slice(signIn)));
-    expect(findings(visits)).toEqual([]);
-  });
+  }) => crawlsClean(browser, request, 'usual', 'normal answers'));
 
-  test('every address survives random backend faults', async ({ browser, request }) => {
-    const key = await demoKey(request);
-    const signIn = (await requestLog(request)).length;
-    const answer = await request.post(`${STAND_IN}/__stand-in/random-faults`, {
+  test('every address survives random backend faults', async ({ browser, request }) =>
+    crawlsClean(browser, request, 'faults', `random faults, seed ${SEED}`, {
+      route: 'random-faults',
       data: { seed: SEED, faults: FAULTS },
-    });
-    expect(answer.ok()).toBe(true);
-    const visits = await crawl(browser, key, 'faults');
-    const log = (await requestLog(request)).slice(signIn);
-    console.log(summary(`random faults, seed ${SEED}`, visits, log));
-    expect(findings(visits)).toEqual([]);
-  });
+    }));
+
+  test('every stored name holding markup shows as text and runs nothing', async ({
+    browser,
+    request,
+  }) =>
+    crawlsClean(browser, request, 'names', 'stored markup in every name', {
+      route: 'names',
+      data: { value: MARKUP_NAME, fields: NAME_FIELDS },
+    }));
 });

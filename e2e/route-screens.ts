@@ -1,7 +1,13 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readFileSync, readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
-import { DirectComponent, PAGE_MODULES, PageFolder, ROUTE_TABLE } from '../src/app/route-table';
+import {
+  DirectComponent,
+  PAGE_MODULES,
+  PageEntry,
+  PageFolder,
+  ROUTE_TABLE,
+} from '../src/app/route-table';
 
 /**
  * Where a visit to an address of the app ends and which screen it shows there, read from
@@ -57,16 +63,40 @@ export function landings(address: string, answered401: boolean): string[] {
   return answered401 ? [...new Set([own, landing(START_PATH), SIGNED_OUT_START])] : [own];
 }
 
+/** Values for the route parameters: the seeded order for `order/:id`, 1 elsewhere. */
+const SAMPLE: Readonly<Record<string, string>> = {
+  id: '1',
+  productId: '1',
+  saleType: '1',
+  isClone: 'false',
+  vendorId: '1',
+  type: '1',
+  empId: '1',
+};
+const ORDER_ID = '42';
+
+/** The address of a route entry, with its parameters filled from `values` (the samples unless given). */
+export function addressOf(path: string, values: Readonly<Record<string, string>> = {}): string {
+  if (path === 'order/:id') {
+    return '/order/' + ORDER_ID;
+  }
+  return '/' + path.replace(/:(\w+)/g, (_, name: string) => values[name] ?? SAMPLE[name]);
+}
+
+const APP = join(__dirname, '..', 'src', 'app');
+
 const kebab = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
 
-/** The tag of a page folder's page, as its own file declares it (`<folder>/<name>.page.ts`). */
-function pageTag(folder: PageFolder): string {
+/** The source of a page folder's page (`<folder>/<name>.page.ts`). */
+function pageSource(folder: PageFolder): { file: string; source: string } {
   const name = kebab(PAGE_MODULES[folder].replace(/PageModule$/, ''));
-  const source = readFileSync(
-    join(__dirname, '..', 'src', 'app', folder, `${name}.page.ts`),
-    'utf8',
-  );
-  const selector = /selector:\s*'([^']+)'/.exec(source)?.[1];
+  const file = join(APP, folder, `${name}.page.ts`);
+  return { file, source: readFileSync(file, 'utf8') };
+}
+
+/** The tag of a page folder's page, as its own file declares it. */
+function pageTag(folder: PageFolder): string {
+  const selector = /selector:\s*'([^']+)'/.exec(pageSource(folder).source)?.[1];
   if (selector === undefined) {
     throw new Error(`no selector in the page of ${folder}`);
   }
@@ -85,4 +115,67 @@ export function screenTag(path: string): string | undefined {
     return undefined;
   }
   return 'page' in entry ? pageTag(entry.page) : DIRECT_SCREENS[entry.component];
+}
+
+/** A component as its file declares it: its template, and whether its class makes an editor frame. */
+interface ComponentSource {
+  readonly template: string;
+  readonly makesEditor: boolean;
+}
+
+/** The template of a component's file: its `templateUrl` file, or its inline `template`. */
+function templateOf(file: string, source: string): string {
+  const url = /templateUrl:\s*'([^']+)'/.exec(source)?.[1];
+  if (url !== undefined) {
+    return readFileSync(join(dirname(file), url), 'utf8');
+  }
+  return /template:\s*`([\s\S]*?)`/.exec(source)?.[1] ?? '';
+}
+
+function componentSource(file: string, source: string): ComponentSource {
+  return { template: templateOf(file, source), makesEditor: source.includes('new EditorFrame') };
+}
+
+/** Every component of the app with an element selector, by its tag. */
+function componentsByTag(): Map<string, ComponentSource[]> {
+  const found = new Map<string, ComponentSource[]>();
+  const files = readdirSync(APP, { recursive: true })
+    .map(String)
+    .filter((name) => name.endsWith('.ts') && !name.endsWith('.spec.ts'));
+  for (const name of files) {
+    const file = join(APP, name);
+    const source = readFileSync(file, 'utf8');
+    const tag = /@Component\(\{[\s\S]*?selector:\s*'([a-z][a-z0-9-]*)'/.exec(source)?.[1];
+    if (tag !== undefined) {
+      found.set(tag, [...(found.get(tag) ?? []), componentSource(file, source)]);
+    }
+  }
+  return found;
+}
+
+const tagsIn = (template: string) =>
+  new Set([...template.matchAll(/<([a-z][a-z0-9-]*)/g)].map((m) => m[1]));
+
+/**
+ * The route entries that open an editor: pages whose own class, or a component their
+ * template places (at any depth, deferred bodies included), makes an `EditorFrame`.
+ * Read from the route table and the sources, so that a new editor is found without a list.
+ */
+export function editorEntries(): PageEntry[] {
+  const components = componentsByTag();
+  const holdsEditor = (tag: string, seen: Set<string>): boolean => {
+    if (seen.has(tag)) {
+      return false;
+    }
+    seen.add(tag);
+    return (components.get(tag) ?? []).some(
+      (c) => c.makesEditor || [...tagsIn(c.template)].some((inner) => holdsEditor(inner, seen)),
+    );
+  };
+  return ROUTE_TABLE.filter((entry): entry is PageEntry => 'page' in entry).filter((entry) => {
+    const { file, source } = pageSource(entry.page);
+    const page = componentSource(file, source);
+    const seen = new Set<string>();
+    return page.makesEditor || [...tagsIn(page.template)].some((tag) => holdsEditor(tag, seen));
+  });
 }

@@ -1,4 +1,12 @@
-import { APIRequestContext, Locator, Page, expect } from '@playwright/test';
+import {
+  APIRequestContext,
+  Browser,
+  BrowserContext,
+  Locator,
+  Page,
+  devices,
+  expect,
+} from '@playwright/test';
 
 import { demoKey, openWithStorage, setFault, standInReply } from './stand-in';
 
@@ -183,3 +191,29 @@ export async function signedInAsAt(
 /** A check box by its accessible name. */
 export const checkbox = (page: Page, name: string): Locator =>
   page.getByRole('checkbox', { name, exact: true });
+
+/**
+ * A phone of its own (a browser context at phone size, in the outlet's time zone) signed in
+ * with the key at outlet 101 on every load, also after a 401 has signed a visit out.
+ */
+export async function signedInPhone(
+  browser: Browser,
+  baseURL: string,
+  key: string,
+): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    viewport: { width: 390, height: 844 },
+    baseURL,
+    timezoneId: 'Asia/Kolkata',
+    locale: 'en-IN',
+  });
+  await context.addInitScript((authKey) => {
+    if (window.top !== window || !location.protocol.startsWith('http')) {
+      return; // an embedded frame (the help page's video), or the blank page before the first address
+    }
+    localStorage.setItem('authkey', authKey);
+    localStorage.setItem('StoreId', '101');
+  }, key);
+  return context;
+}

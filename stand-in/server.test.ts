@@ -122,6 +122,30 @@ describe('stand-in backend', () => {
     assert.ok(first.includes(500) && first.includes(200));
   });
 
+  it('reads every name of a reply as the name switch says, until the next reset', async () => {
+    const units = async () =>
+      (
+        await call('Api/v2/UnitMasterApi/GetUnitMasterList?searchString=', {
+          key: await signIn(),
+          storeId: '101',
+        })
+      ).body.Result as Record<string, unknown>[];
+    const seeded = await units();
+    await call('__stand-in/names', {
+      method: 'POST',
+      body: JSON.stringify({ value: '<b>x</b>', fields: ['UnitValue'] }),
+    });
+    const named = await units();
+    assert.equal(named.length, seeded.length);
+    assert.ok(named.every((unit) => unit['UnitValue'] === '<b>x</b>'));
+    assert.deepEqual(
+      named.map((unit) => unit['UnitMasterId']),
+      seeded.map((unit) => unit['UnitMasterId']),
+    );
+    standIn.reset();
+    assert.deepEqual(await units(), seeded);
+  });
+
   it('signs a restaurant up with the passcode it sent, and refuses a wrong one', async () => {
     const record = {
       Email: 'owner@cafe.example',

@@ -3,6 +3,7 @@ import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http
 import { refused } from './envelope';
 import { Fault, FaultSwitch, Faults, RandomFaults } from './faults';
 import { COMPANY_OPERATIONS, Handler, PUBLIC_OPERATIONS, RequestContext } from './handler';
+import { NameSwitch, withNames } from './names';
 import { StandInState } from './state';
 
 export interface LogEntry {
@@ -16,6 +17,8 @@ export interface LogEntry {
   status: number;
   /** The kind of fault that answered the request, if one did. */
   fault?: Fault['kind'];
+  /** The reply to a request that sent a body (a save, an action), as sent. */
+  reply?: unknown;
   /** When the request had arrived whole, and when its answer was sent (ms since the epoch). */
   receivedAt: number;
   answeredAt?: number;
@@ -43,6 +46,8 @@ export class StandIn {
   readonly state = new StandInState();
   readonly faults = new Faults();
   readonly log: LogEntry[] = [];
+  /** Set: every name in a reply reads its value, until the next reset. */
+  names?: NameSwitch;
   private readonly server: Server;
 
   constructor(private readonly options: StandInOptions) {
@@ -71,6 +76,7 @@ export class StandIn {
   reset(): void {
     this.state.reset();
     this.faults.clear();
+    this.names = undefined;
     this.log.length = 0;
   }
 
@@ -103,6 +109,9 @@ export class StandIn {
 
     const reply = (status: number, payload: unknown) => {
       entry.status = status;
+      if (raw.length > 0) {
+        entry.reply = payload;
+      }
       send(res, status, payload);
     };
 
@@ -155,7 +164,8 @@ export class StandIn {
       query: Object.fromEntries(query),
       body,
     };
-    reply(200, handler(ctx));
+    const answer = handler(ctx);
+    reply(200, this.names ? withNames(answer, this.names) : answer);
   }
 
   private control(action: string, method: string, raw: string, res: ServerResponse): void {
@@ -171,6 +181,10 @@ export class StandIn {
     }
     if (action === 'fault' && method === 'POST') {
       this.faults.set(JSON.parse(raw) as FaultSwitch);
+      return send(res, 200, { set: true });
+    }
+    if (action === 'names' && method === 'POST') {
+      this.names = JSON.parse(raw) as NameSwitch;
       return send(res, 200, { set: true });
     }
     if (action === 'random-faults' && method === 'POST') {

@@ -99,6 +99,7 @@ describe('frame views', () => {
     <app-editor-view [editor]="editor" [saveBar]="steps" (step)="steps_.push($event.valid)">
       <div>
         <input name="Name" maxlength="5" [(ngModel)]="name" />
+        <input name="Note" [(ngModel)]="note" />
       </div>
     </app-editor-view>
   `,
@@ -106,6 +107,7 @@ describe('frame views', () => {
 })
 class FieldsHost {
   name = 'Tea';
+  note = '';
   valid: boolean[] = [];
   steps_: boolean[] = [];
   editor = { isLoading: false, canSave: true, save: (valid?: boolean) => this.valid.push(!!valid) };
@@ -117,7 +119,7 @@ describe('editor view fields', () => {
     ['a field within its limit', 'Tea', true],
     ['a field over its limit, as loaded', 'Masala Tea', false],
   ])(
-    'Save and the steps carry the validity of the bound fields: %s',
+    'Save and the steps carry the validity of the bound fields, and mark the failing one: %s',
     async (_case, name, valid) => {
       TestBed.configureTestingModule({
         providers: [
@@ -138,6 +140,12 @@ describe('editor view fields', () => {
       buttons.find((b) => b.textContent?.trim() === 'Dispatched')?.click();
       expect(fixture.componentInstance.valid).toEqual([valid]);
       expect(fixture.componentInstance.steps_).toEqual([valid]);
+      fixture.detectChanges();
+      const touched = (field: string) =>
+        fixture.nativeElement
+          .querySelector(`input[name="${field}"]`)
+          .classList.contains('ng-touched') as boolean;
+      expect([touched('Name'), touched('Note')]).toEqual([!valid, false]);
     },
   );
 });

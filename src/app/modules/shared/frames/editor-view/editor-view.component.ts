@@ -16,8 +16,9 @@ export const SAVE_ONLY: SaveBarFlags = { isSaveBtnVisible: true };
  * The body of an editor screen, drawn from its `EditorFrame`: the loader while
  * the record loads, then the screen's own fields, and the Save bar, whose Save
  * is offered once the record is at hand and runs the frame's save with the
- * validity of the screen's fields (a field over its length limit, say, makes
- * Save do nothing). The fields sit in the view's form, so that the keyboard's
+ * validity of the screen's fields: a field that fails its own checks (empty where
+ * required, over its length limit) stops the save and is marked as touched, so that
+ * it shows its fault. The fields sit in the view's form, so that the keyboard's
  * Enter in a field acts as a tap on Save.
  */
 @Component({
@@ -39,16 +40,23 @@ export class EditorViewComponent {
   /** The screen's bound fields, wherever they sit among its own elements. */
   @ContentChildren(NgModel, { descendants: true }) fields?: QueryList<NgModel>;
 
-  /** Whether every bound field of the screen passes its own checks (required, length). */
-  get isValid(): boolean {
-    return this.fields?.toArray().every((field) => field.valid !== false) ?? true;
-  }
-
   save(): void {
-    this.editor.save(this.isValid);
+    this.editor.save(this.checked());
   }
 
   raise(name: SaveBarStepName): void {
-    this.step.emit({ name, valid: this.isValid });
+    this.step.emit({ name, valid: this.checked() });
+  }
+
+  /**
+   * Whether every bound field passes its own checks (required, length); each field that
+   * fails is marked as touched, so that it shows its fault.
+   */
+  private checked(): boolean {
+    const failing = this.fields?.filter((field) => field.valid === false) ?? [];
+    for (const field of failing) {
+      field.control.markAsTouched();
+    }
+    return failing.length === 0;
   }
 }
