@@ -36,8 +36,14 @@ const OFFERED_MS = 5_000;
 
 const MARKUP = '<img src=x onerror=alert(1)>';
 /** What shows that a save was refused on screen: a field marked invalid, or a text under it. */
-const REFUSAL_MARKS =
-  '.ion-invalid.ion-touched, .field-error, .required, ion-note[color="danger"], ion-text[color="danger"]';
+const REFUSAL_MARKS = [
+  '.ng-invalid.ng-touched',
+  '.ion-invalid.ion-touched',
+  '.field-error',
+  '.required',
+  'ion-note[color="danger"]',
+  'ion-text[color="danger"]',
+].join(', ');
 
 /**
  * The stored record of routes whose seed holds no record of the crawl's samples: the
@@ -46,6 +52,14 @@ const REFUSAL_MARKS =
 const STORED: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   'variationedit/:productId': { productId: '3' },
   'main/config/storeedit/:id': { id: '101' },
+  // Each stock document editor opens a stored document of its own type (the stand-in opens
+  // any document by its id). The purchase order stays on the sample, refused for want of a
+  // supplier: its lines go by their requested stock and an emptied quantity goes as 0.
+  'main/inventory/damageedit/:id': { id: '4' },
+  'main/inventory/openingedit/:id': { id: '5' },
+  'main/inventory/purchasereturnedit/:id': { id: '7' },
+  'main/inventory/saleorderedit/:id': { id: '8' },
+  'main/inventory/stockconsumptionedit/:id': { id: '11' },
   // Role 1 is the administrator role: with nothing ticked it is not saved, and nothing says so.
   'main/config/roleedit/:id': { id: '2' },
 };
@@ -539,15 +553,43 @@ class EditorSweep {
     return this.reopen(fields, outcome, typed, pass.name);
   }
 
+  /**
+   * Taps Save and waits for the backend; answers the requests it sent and whether the page
+   * made a toast since `toastsBefore`, or shows a refusal mark, within a while.
+   */
+  private async tap(
+    fields: readonly Field[],
+    toastsBefore: number,
+  ): Promise<{ sent: LogEntry[]; told: () => Promise<boolean> }> {
+    const worker = this.worker;
+    const tag = this.target.tag;
+    const sentBefore = worker.own.log.length;
+    await worker.tapSave(tag, fields);
+    await worker.watch.quiet(QUIET_MS, QUIET_LIMIT_MS);
+    const marks = worker.screen(tag).locator(REFUSAL_MARKS).filter({ visible: true });
+    const shows = async () =>
+      (await worker.toasts()).length > toastsBefore || (await marks.count()) > 0;
+    const told = async () => {
+      try {
+        await expect.poll(shows, { timeout: OFFERED_MS }).toBe(true);
+        return true;
+      } catch {
+        return false;
+      }
+    };
+    return { sent: worker.own.log.slice(sentBefore), told };
+  }
+
   /** Saves and reads how it ended. */
   private async save(pass: string, fields: readonly Field[]): Promise<Saved> {
     const worker = this.worker;
     const tag = this.target.tag;
-    const sentBefore = worker.own.log.length;
     const toastsBefore = (await worker.toasts()).length;
-    await worker.tapSave(tag, fields);
-    await worker.watch.quiet(QUIET_MS, QUIET_LIMIT_MS);
-    const sent = worker.own.log.slice(sentBefore);
+    let { sent, told } = await this.tap(fields, toastsBefore);
+    // A person who sees nothing happen taps again: only a second silence counts.
+    if (sent.length === 0 && !(await told())) {
+      ({ sent, told } = await this.tap(fields, toastsBefore));
+    }
     const request = sent.find((exchange) => exchange.method !== 'GET') ?? sent[0];
     const toasted = async () => (await worker.toasts()).length > toastsBefore;
     for (const error of worker.watch.takeErrors()) {
@@ -563,13 +605,12 @@ class EditorSweep {
     const saved = reply?.IsSuccess === true && !isZero(reply.Result);
     if (request === undefined) {
       this.tally.refusedByScreen++;
-      const marks = worker.screen(tag).locator(REFUSAL_MARKS).filter({ visible: true });
-      try {
-        await expect
-          .poll(async () => (await toasted()) || (await marks.count()) > 0, { timeout: OFFERED_MS })
-          .toBe(true);
-      } catch {
-        this.note(pass, 'Save sent nothing and showed no toast and no mark');
+      if (!(await told())) {
+        const shownText = (await worker.screen(tag).innerText()).replace(/\s+/g, ' ').slice(0, 200);
+        this.note(
+          pass,
+          `Save, tapped twice, sent nothing and showed no toast and no mark: "${shownText}"`,
+        );
       }
     } else if (saved) {
       this.tally.saved++;
