@@ -55,7 +55,7 @@ export const BODY_LOADERS: readonly (() => Promise<unknown>)[] = [
   () => import('./modules/shared/views/total-breakup/total-breakup-body.component'),
 ];
 
-/** The loaders of `BODY_LOADERS`, for the preloading strategy. */
+/** The body loaders, for the preloading strategy. */
 export const DEFERRED_BODIES = new InjectionToken<readonly (() => Promise<unknown>)[]>(
   'DEFERRED_BODIES',
   { providedIn: 'root', factory: () => BODY_LOADERS },
