@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { APIRequestContext, Browser, Page, expect, test } from '@playwright/test';
 
 import { ROUTE_TABLE } from '../src/app/route-table';
-import { PageWatch } from './page-watch';
+import { LOADERS, PageWatch } from './page-watch';
 import { signedInPhone } from './screens';
 import { HOME_SHELL, addressOf, landings, screenTag } from './route-screens';
 import { LoggedRequest, STAND_IN, demoKey, requestLog, resetStandIn } from './stand-in';
@@ -24,7 +24,6 @@ const STUCK_AFTER_MS = 2_000;
 const VISIT_LIMIT_MS = 6_000;
 /** Pages crawled side by side. */
 const PARALLEL = 6;
-const LOADERS = 'ion-spinner:visible, app-loader:visible, app-content-placeholder:visible';
 /** The store-change passage is a spinner and nothing else, by design. */
 const SPINNER_PAGES = new Set(['/temp']);
 /**

@@ -3,7 +3,7 @@ import { Browser, BrowserContext, Locator, Page, expect, test } from '@playwrigh
 import { PageEntry } from '../src/app/route-table';
 import { LogEntry } from '../stand-in/server';
 import { OwnStandIn } from './own-stand-in';
-import { PageWatch } from './page-watch';
+import { LOADERS, PageWatch } from './page-watch';
 import { addressOf, editorEntries, screenTag } from './route-screens';
 import { saveOf, signedInPhone } from './screens';
 
@@ -23,7 +23,6 @@ import { saveOf, signedInPhone } from './screens';
 
 /** Pages swept side by side, each with its own stand-in. */
 const WORKERS = 8;
-const LOADERS = 'ion-spinner:visible, app-loader:visible, app-content-placeholder:visible';
 /** The native field of an Ionic input; Ionic's scroll assist copies it for a moment. */
 const NATIVE = ':is(input, textarea):not(.cloned-input)';
 /** How long a tap or a fill may wait for its field or button. */
@@ -215,10 +214,7 @@ class Worker {
   watch!: PageWatch;
   private context!: BrowserContext;
 
-  constructor(
-    readonly own: OwnStandIn,
-    private readonly tally: Tally,
-  ) {}
+  constructor(readonly own: OwnStandIn) {}
 
   async start(browser: Browser): Promise<void> {
     await this.own.start();
@@ -699,14 +695,13 @@ function sameField(
 
 async function inWorkers<T>(
   browser: Browser,
-  tally: Tally,
   items: T[],
   work: (worker: Worker, item: T) => Promise<void>,
 ): Promise<void> {
   const queue = [...items];
   await Promise.all(
     Array.from({ length: WORKERS }, async (_, n) => {
-      const worker = new Worker(new OwnStandIn(n), tally);
+      const worker = new Worker(new OwnStandIn(n));
       await worker.start(browser);
       for (let item = queue.shift(); item !== undefined; item = queue.shift()) {
         await work(worker, item);
@@ -735,7 +730,6 @@ test.describe('hostile input', () => {
     const tally = newTally();
     await inWorkers(
       browser,
-      tally,
       targets().filter(
         (t) => !process.env['SWEEP_ONLY'] || t.address.includes(process.env['SWEEP_ONLY']),
       ),

@@ -1,5 +1,8 @@
 import { Page } from '@playwright/test';
 
+/** What a page shows while it waits: a spinner, the kit's loader or a placeholder. */
+export const LOADERS = 'ion-spinner:visible, app-loader:visible, app-content-placeholder:visible';
+
 const isBackend = (url: string) => new URL(url).pathname.startsWith('/backend/');
 
 /**
