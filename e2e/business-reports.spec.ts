@@ -1,3 +1,4 @@
+/// <reference types="@ionic/core" />
 import { Locator, expect, test } from '@playwright/test';
 
 import { chooseOutlet, choosePeriod, openInApp, signedIn, signedInAt, toast } from './screens';

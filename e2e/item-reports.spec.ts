@@ -1,3 +1,4 @@
+/// <reference types="@ionic/core" />
 import { readFile } from 'node:fs/promises';
 
 import { Locator, Page, expect, test } from '@playwright/test';

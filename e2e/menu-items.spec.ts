@@ -1,3 +1,4 @@
+/// <reference types="@ionic/core" />
 import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
 
 import {

@@ -1,3 +1,4 @@
+/// <reference types="@ionic/core" />
 import { Locator, Page, expect, test } from '@playwright/test';
 
 import { choosePeriod, openTile, pick, signedIn, toast } from './screens';

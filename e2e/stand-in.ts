@@ -3,12 +3,19 @@ import { APIRequestContext, Page, expect } from '@playwright/test';
 /** Talks to the stand-in backend's control routes and reads its request log. */
 export const STAND_IN = `http://127.0.0.1:${Number(process.env['E2E_PORT_BASE'] ?? 4310)}`;
 
+/** Request headers by lower-case name, as Node reads them; the app's own three are named. */
+interface LoggedHeaders extends Record<string, string | undefined> {
+  authorization?: string;
+  storeid?: string;
+  source?: string;
+}
+
 export interface LoggedRequest {
   method: string;
   path: string;
   operation?: string;
   query: [string, string][];
-  headers: Record<string, string | undefined>;
+  headers: LoggedHeaders;
   body: unknown;
   status: number;
 }

@@ -1,6 +1,7 @@
-// The project's whole test run: lint and format check, the import-circle check, unit tests,
-// the stand-in's and the benchmark's own tests, the production build with its first-load guard (at most 260 kB
-// gzip), the end-to-end build and the end-to-end tests.
+// The project's whole test run: lint and format check, the import-circle check, the type check
+// of the code outside src/, unit tests, the stand-in's and the benchmark's own tests, the
+// production build with its first-load guard (at most 260 kB gzip), the end-to-end build and
+// the end-to-end tests.
 // Every step runs; the last line counts the tests of all of them.
 //   node scripts/test.mjs            everything
 //   node scripts/test.mjs --only e2e the end-to-end build and tests alone
@@ -45,20 +46,20 @@ function attempt(command, args, env) {
 }
 
 /**
- * Runs one step. With `count`, its tests are counted; a step that failed without a failing
- * test (a file that did not load, a crashed worker, an error outside any test) counts as one
- * failure. With `againWithoutFailure`, such a failure is tried once more, and the first
- * attempt's reason is still printed at the end.
+ * Runs one step. With `count` (given the step's output and exit status), its tests are counted;
+ * a step that failed without a failing test (a file that did not load, a crashed worker, an
+ * error outside any test) counts as one failure. With `againWithoutFailure`, such a failure is
+ * tried once more, and the first attempt's reason is still printed at the end.
  */
 function run(name, command, args, { env = {}, count, againWithoutFailure = false } = {}) {
   console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
   let { status, output } = attempt(command, args, env);
-  let counted = count ? count(output) : { passed: 0, failed: 0 };
+  let counted = count ? count(output, status) : { passed: 0, failed: 0 };
   if (status !== 0 && againWithoutFailure && counted.failed === 0) {
     excerpts.push({ name: `${name} (first attempt, tried again)`, lines: failureLines(output) });
     console.log(`\n=== ${name}, again: it failed without a failing test`);
     ({ status, output } = attempt(command, args, env));
-    counted = count ? count(output) : counted;
+    counted = count ? count(output, status) : counted;
   }
   totals.passed += counted.passed;
   totals.failed += count && status !== 0 && counted.failed === 0 ? 1 : counted.failed;
@@ -104,6 +105,10 @@ function playwrightCount() {
   return { passed: stats.expected ?? 0, failed: (stats.unexpected ?? 0) + (stats.flaky ?? 0) };
 }
 
+/** One pass for a step that succeeded, one failure for a step that did not. */
+const stepCount = (_text, status) =>
+  status === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 };
+
 const npx = 'npx';
 
 /** The folders of the project's own code, for the import graph check. */
@@ -127,6 +132,9 @@ if (only !== 'e2e') {
     ['madge', '--circular', '--no-spinner', '--extensions', 'ts', ...CODE],
     { count: circleCount },
   );
+  // tsx and Playwright strip the types of the stand-in, the end-to-end tests, the benchmarks and
+  // the tools without checking them; the app's build and the unit tests check only src/.
+  run('type check', npx, ['tsc', '--noEmit', '-p', 'tsconfig.node.json'], { count: stepCount });
   run('unit tests', npx, ['ng', 'test', '--watch=false'], {
     env: { TZ: 'Asia/Kolkata' },
     count: vitestCount,
