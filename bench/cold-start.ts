@@ -3,10 +3,8 @@
 // new browser context, so nothing is cached.
 import { Browser, Page } from '@playwright/test';
 
+import { FIRST_OUTLET_SALES, PARTS, loginForm } from '../e2e/screens';
 import { NetworkConditions, followRequests, median, phoneContext, throttle } from './browser';
-
-/** The seeded Total Sales figure of the demo user's first outlet. */
-const DASHBOARD_FIGURE = '₹48,250.5';
 const LIMIT_MS = 60_000;
 
 export interface ColdStartOptions {
@@ -68,8 +66,9 @@ async function coldStartOnce(
       return { loginUsableMs };
     }
 
-    await page.locator('app-login ion-input input').nth(0).fill('demo');
-    await page.locator('app-login ion-input input').nth(1).fill('demo1234');
+    const form = loginForm(page);
+    await form.username.fill('demo');
+    await form.password.fill('demo1234');
     // A person takes a few seconds to type: the tap comes once what the page loads in the
     // background (the home shell) has arrived, at most 10 s after the form was usable.
     await requests.settled(500, 10_000);
@@ -80,10 +79,10 @@ async function coldStartOnce(
         { capture: true, once: true },
       );
     });
-    await page.locator('app-login ion-button').tap();
+    await form.submit.tap();
     const shown = await page.waitForFunction(
-      (figure) => {
-        for (const title of document.querySelectorAll('ion-card-title')) {
+      ({ figures, figure }) => {
+        for (const title of document.querySelectorAll(figures)) {
           if (
             title.textContent?.trim() === figure &&
             !title.closest('.ion-page-invisible') &&
@@ -95,7 +94,7 @@ async function coldStartOnce(
         }
         return false;
       },
-      DASHBOARD_FIGURE,
+      { figures: PARTS.dashboardFigures, figure: FIRST_OUTLET_SALES },
       { polling: 'raf', timeout: LIMIT_MS },
     );
     const [dashboardAfterTapMs, tappedAt, shownAt] = (await shown.jsonValue()) as number[];
@@ -112,16 +111,16 @@ async function coldStartOnce(
  */
 async function loginUsable(page: Page): Promise<number> {
   const usable = await page.waitForFunction(
-    () => {
-      const host = document.querySelector('app-login');
-      const input = host?.querySelector('ion-input input');
-      const button = host?.querySelector('ion-button.hydrated');
+    (parts) => {
+      const host = document.querySelector(parts.login);
+      const input = host?.querySelector(parts.loginFields);
+      const button = host?.querySelector(`${parts.loginButton}.hydrated`);
       if (!host || !input || !button || host.classList.contains('ion-page-invisible')) {
         return false;
       }
       return input.getBoundingClientRect().width > 0 ? performance.now() : false;
     },
-    undefined,
+    PARTS,
     { polling: 'raf', timeout: LIMIT_MS },
   );
   return (await usable.jsonValue()) as number;

@@ -3,6 +3,7 @@
 // collection at the start and the end, and what is still pending at the end.
 import { Browser, Request } from '@playwright/test';
 
+import { PARTS, homeTab } from '../e2e/screens';
 import { phoneContext, seedStorage } from './browser';
 
 const POLL_PATH = '/Api/ZomatoApi/PollOnlineOrdersFromVask';
@@ -87,10 +88,10 @@ export async function measureSoak(
 
     await page.goto('/');
     await page.waitForURL(/\/home\/tab1$/);
-    await page.locator('ion-tab-button[tab="tab3"]').click();
+    await page.locator(homeTab('tab3')).click();
     await page.waitForURL(/\/home\/tab3$/);
     await waitFor(() => polls >= 1, ANSWER_WAIT_MS * 2, 'the first poll');
-    await page.locator('app-online-orders ion-card').first().waitFor();
+    await page.locator(PARTS.orderCards).first().waitFor();
 
     // From here on time moves only when the benchmark moves it.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
