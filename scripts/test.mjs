@@ -1,10 +1,12 @@
 // The project's whole test run: lint and format check, the import-circle check, the type check
 // of the code outside src/, unit tests, the stand-in's and the benchmark's own tests, the
-// production build with its first-load guard (at most 260 kB gzip), the end-to-end build and
-// the end-to-end tests.
+// production build with its first-load guard (at most 260 kB gzip), the end-to-end build,
+// the end-to-end tests, and a short run of the benchmark on those two builds.
 // Every step runs; the last line counts the tests of all of them.
-//   node scripts/test.mjs            everything
-//   node scripts/test.mjs --only e2e the end-to-end build and tests alone
+//   node scripts/test.mjs                              everything
+//   node scripts/test.mjs --only e2e                   the end-to-end build and tests alone
+//   node scripts/test.mjs --bench-ports APP,STAND_IN   the benchmark's ports (default 4251,4250,
+//                                                      below the end-to-end tests' 4310 and up)
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,9 +15,10 @@ import chromium from './chromium.cjs';
 
 const { ensureChromium } = chromium;
 
-const only = process.argv.includes('--only')
-  ? process.argv[process.argv.indexOf('--only') + 1]
-  : '';
+const option = (name, fallback) =>
+  process.argv.includes(name) ? process.argv[process.argv.indexOf(name) + 1] : fallback;
+const only = option('--only', '');
+const benchPorts = option('--bench-ports', '4251,4250');
 const ANSI = new RegExp(String.fromCharCode(27) + '\\[[0-9;]*m', 'g');
 const totals = { passed: 0, failed: 0 };
 const failedSteps = [];
@@ -173,6 +176,17 @@ if (!browser) {
   totals.passed += passed;
   // A run that failed without a failing test (it could not start) still counts as a failure.
   totals.failed += ran || failed > 0 ? failed : 1;
+  if (only !== 'e2e') {
+    // Every section measures once at a small size, on the production and end-to-end builds
+    // above and a reference app built here; it fails when a section cannot measure. It
+    // judges no target and writes no figures: a busy machine's times say nothing of them.
+    run(
+      'benchmark, short run',
+      npx,
+      ['tsx', 'bench/main.ts', '--short', '--build', 'reference', '--ports', benchPorts],
+      { env: { CHROMIUM_PATH: browser }, count: stepCount },
+    );
+  }
 } else {
   totals.failed += 1;
 }
