@@ -4,14 +4,24 @@
 import { Browser, Page } from '@playwright/test';
 
 import { FIRST_OUTLET_SALES, PARTS, loginForm } from '../e2e/screens';
-import { NetworkConditions, followRequests, median, phoneContext, throttle } from './browser';
+import { NetworkConditions, followRequests, phoneContext, throttle } from './browser';
+
 const LIMIT_MS = 60_000;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
+
+/**
+ * When the sign-in tap comes, once the form is filled in: once what the page loads in the
+ * background (the home shell) has arrived, at most 10 s after the form was usable
+ * (`settled`), or a set time after the form was usable (0: at once).
+ */
+export type Tap = 'settled' | { afterUsableMs: number };
 
 export interface ColdStartOptions {
   /** The browser's own throttling of every request (web profile); null: the processor alone. */
   network: NetworkConditions | null;
   /** Goes on from the login form: signs the demo user in and waits for the dashboard. */
-  signIn: boolean;
+  signIn: Tap | false;
 }
 
 export interface ColdStartRun {
@@ -22,35 +32,8 @@ export interface ColdStartRun {
   shownAt?: number;
 }
 
-export interface ColdStart {
-  loginUsableMs: number;
-  dashboardAfterTapMs?: number;
-  runs: ColdStartRun[];
-}
-
-/** `afterRun` sees each run as it ends (to read what the backend saw meanwhile). */
-export async function measureColdStart(
-  browser: Browser,
-  appUrl: string,
-  runs: number,
-  options: ColdStartOptions,
-  afterRun: (run: ColdStartRun) => void = () => undefined,
-): Promise<ColdStart> {
-  const results: ColdStartRun[] = [];
-  for (let i = 0; i < runs; i++) {
-    const run = await coldStartOnce(browser, appUrl, options);
-    afterRun(run);
-    results.push(run);
-  }
-  const dashboards = results.flatMap((r) => r.dashboardAfterTapMs ?? []);
-  return {
-    loginUsableMs: median(results.map((r) => r.loginUsableMs)),
-    ...(dashboards.length > 0 ? { dashboardAfterTapMs: median(dashboards) } : {}),
-    runs: results,
-  };
-}
-
-async function coldStartOnce(
+/** One cold start in a new browser context. */
+export async function coldStart(
   browser: Browser,
   appUrl: string,
   options: ColdStartOptions,
@@ -69,9 +52,12 @@ async function coldStartOnce(
     const form = loginForm(page);
     await form.username.fill('demo');
     await form.password.fill('demo1234');
-    // A person takes a few seconds to type: the tap comes once what the page loads in the
-    // background (the home shell) has arrived, at most 10 s after the form was usable.
-    await requests.settled(500, 10_000);
+    if (options.signIn === 'settled') {
+      await requests.settled(500, 10_000);
+    } else {
+      const now = await page.evaluate(() => performance.now());
+      await sleep(loginUsableMs + options.signIn.afterUsableMs - now);
+    }
     await page.evaluate(() => {
       document.addEventListener(
         'click',

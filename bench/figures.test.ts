@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { Figures, Measured } from './figures';
+import { Figures, Measured, pairedRatio } from './figures';
 
 const time = (value: number, target?: number): Measured => ({
   name: 'login usable',
@@ -67,5 +67,17 @@ describe('benchmark figures', () => {
       assert.throws(() => figures.report(time(value)), /not measured/);
     }
     assert.equal(figures.all.length, 0);
+  });
+});
+
+describe('ratio of paired times', () => {
+  it('takes the median of the pairs, not the ratio of the medians', () => {
+    // Medians 2000 against 1000 would say 2; pair by pair the app is 1.5 times as slow.
+    const pairs: [number, number][] = [
+      [1500, 1000],
+      [2000, 500],
+      [3000, 2000],
+    ];
+    assert.deepEqual(pairedRatio(pairs), { median: 1.5, lowest: 1.5, highest: 4 });
   });
 });

@@ -1,6 +1,7 @@
 // The figures of a benchmark run: each printed as it is measured, with its target and
 // whether it was met. A short run (the test run's) judges no target: on a busy machine its
 // times say nothing about them.
+import { median } from './browser';
 
 /**
  * Where a figure was measured: the build, the shell profile (files on the phone, 4x CPU,
@@ -64,3 +65,21 @@ export const MB = (bytes: number): number => Math.round(bytes / 10_000) / 100;
 export const ms = (value: number): number => Math.round(value);
 export const ratio = (a: number, b: number): number => Math.round((a / b) * 100) / 100;
 export const list = (values: number[]): string => values.map(ms).join(', ');
+
+/**
+ * The ratios of times measured in pairs (the app's and the reference app's, in one turn):
+ * their median, and the lowest and highest, rounded as figures are.
+ */
+export function pairedRatio(pairs: readonly (readonly [number, number])[]): {
+  median: number;
+  lowest: number;
+  highest: number;
+} {
+  const ratios = pairs.map(([a, b]) => a / b);
+  const round = (value: number) => Math.round(value * 100) / 100;
+  return {
+    median: round(median(ratios)),
+    lowest: round(Math.min(...ratios)),
+    highest: round(Math.max(...ratios)),
+  };
+}

@@ -26,10 +26,10 @@ import { findChromium } from '../scripts/chromium.cjs';
 import { Browser } from '@playwright/test';
 
 import { StandIn } from '../stand-in/server';
-import { SLOW_4G, launch, median } from './browser';
-import { ColdStartRun, measureColdStart } from './cold-start';
+import { SLOW_4G, launch } from './browser';
 import { Figures, MB, kB, list, ms, ratio } from './figures';
-import { sequentialChain } from './floor';
+import { reportDashboard, reportLogin, turnRuns } from './profiles';
+import { takeTurns } from './turns';
 import { measureLighthouse } from './lighthouse';
 import { Build, Section, parseOptions } from './options';
 import { UNITS, ZOMATO_REPORT, measureHeapAfterVisits, measureReplyToRows } from './scale';
@@ -84,8 +84,9 @@ interface Bench {
   webUrl: string;
   /** The app in the shell: its files at once, the backend over slow 4G. */
   shellUrl: string;
-  /** The reference app in the shell. */
+  /** The reference app in the shell, and from a web host. */
   referenceUrl: string;
+  referenceWebUrl: string;
   /** The app with its files and its backend at once. */
   quickUrl: string;
   /** What results.json keeps beside the figures: the runs of each section. */
@@ -96,7 +97,7 @@ const SECTIONS: [Section, (bench: Bench) => Promise<void> | void][] = [
   ['size', () => sizeSection()],
   ['shell', async (b) => void (b.extra['shellRuns'] = await shellProfile(b))],
   ['scale', (b) => scaleSection(b)],
-  ['web', (b) => webSection(b)],
+  ['web', async (b) => void (b.extra['webRuns'] = await webProfile(b))],
   [
     'soak',
     async (b) => {
@@ -126,13 +127,15 @@ async function main(): Promise<void> {
 
   const { standIn, url: standInUrl } = await startStandIn(options.standInPort);
   const appRoot = join(e2eDir, 'browser');
+  const referenceRoot = join(referenceDir, 'browser');
   const hosts = [
     await startHost(appRoot, options.appPort, options.standInPort, 'web'),
     await startHost(appRoot, 0, options.standInPort, 'shell', SLOW_4G),
-    await startHost(join(referenceDir, 'browser'), 0, options.standInPort, 'shell'),
+    await startHost(referenceRoot, 0, options.standInPort, 'shell'),
+    await startHost(referenceRoot, 0, options.standInPort, 'web'),
     await startHost(appRoot, 0, options.standInPort, 'shell'),
   ];
-  const [web, shell, reference, quick] = hosts;
+  const [web, shell, reference, referenceWeb, quick] = hosts;
   let launched: Promise<Browser> | undefined;
   const bench: Bench = {
     browser: () => (launched ??= launch()),
@@ -141,6 +144,7 @@ async function main(): Promise<void> {
     webUrl: web.url,
     shellUrl: shell.url,
     referenceUrl: reference.url,
+    referenceWebUrl: referenceWeb.url,
     quickUrl: quick.url,
     extra: {},
   };
@@ -237,31 +241,26 @@ async function scaleSection(bench: Bench): Promise<void> {
   standIn.reset();
 }
 
-async function webSection(bench: Bench): Promise<void> {
-  const { webUrl, extra } = bench;
-  const browser = await bench.browser();
-  const cold = await measureColdStart(browser, webUrl, coldRuns, {
+/** The web profile: the app and the reference app in turn, both from a web host over slow 4G. */
+async function webProfile(bench: Bench): Promise<unknown[]> {
+  const turns = await takeTurns(await bench.browser(), {
+    appUrl: bench.webUrl,
+    referenceUrl: bench.referenceWebUrl,
+    turns: coldRuns,
     network: SLOW_4G,
-    signIn: true,
+    latencyMs: SLOW_4G.latency,
+    taps: ['settled'],
+    log: bench.standIn.log,
   });
-  extra['webRuns'] = cold.runs.map(({ loginUsableMs, dashboardAfterTapMs }) => ({
-    loginUsableMs: ms(loginUsableMs),
-    dashboardAfterTapMs: ms(dashboardAfterTapMs!),
-  }));
-  report({
-    name: 'login usable',
-    profile: 'web',
-    value: ms(cold.loginUsableMs),
-    unit: 'ms',
-    note: `median of ${list(cold.runs.map((r) => r.loginUsableMs))}`,
-  });
-  report({
-    name: 'dashboard after the sign-in tap',
-    profile: 'web',
-    value: ms(cold.dashboardAfterTapMs!),
-    unit: 'ms',
-    note: `median of ${list(cold.runs.map((r) => r.dashboardAfterTapMs!))}`,
-  });
+  reportLogin(figures, 'web', turns, 1.25);
+  reportDashboard(
+    figures,
+    'web',
+    { name: 'dashboard after the sign-in tap', road: 'dashboard' },
+    turns.map((turn) => turn.app[0]),
+    SLOW_4G.latency,
+  );
+  return turnRuns(turns);
 }
 
 function sizeSection(): void {
@@ -345,92 +344,27 @@ async function lighthouseSection(url: string): Promise<unknown[]> {
   return lighthouse.runs;
 }
 
-/**
- * The shell profile: cold starts of the app and of the reference app in turn, so that a
- * change in the machine's load touches both alike; the app's runs go on to the dashboard,
- * whose floor is counted from what the stand-in logged between the tap and the figures.
- */
+/** The shell profile: the app and the reference app in turn, the app's runs on to the dashboard. */
 async function shellProfile(bench: Bench): Promise<unknown[]> {
-  const { shellUrl, referenceUrl, standIn } = bench;
-  const browser = await bench.browser();
-  const { log } = standIn;
-  const app: ColdStartRun[] = [];
-  const reference: number[] = [];
-  const floors: { chain: string[]; floorMs: number; overheadMs: number }[] = [];
-  for (let i = 0; i < coldRuns; i++) {
-    log.length = 0;
-    const [run] = (await measureColdStart(browser, shellUrl, 1, { network: null, signIn: true }))
-      .runs;
-    const road = log.filter((e) => e.receivedAt >= run.tappedAt! && e.receivedAt <= run.shownAt!);
-    const chain = sequentialChain(road, SLOW_4G.latency);
-    const floorMs = chain.length * SLOW_4G.latency;
-    app.push(run);
-    floors.push({
-      chain: chain.map((e) => e.operation ?? e.path),
-      floorMs,
-      overheadMs: run.dashboardAfterTapMs! - floorMs,
-    });
-    const [ref] = (
-      await measureColdStart(browser, referenceUrl, 1, { network: null, signIn: false })
-    ).runs;
-    reference.push(ref.loginUsableMs);
-  }
-  const login = median(app.map((r) => r.loginUsableMs));
-  const referenceLogin = median(reference);
-  const dashboard = median(app.map((r) => r.dashboardAfterTapMs!));
-  const floor = median(floors.map((f) => f.floorMs));
-  const overhead = median(floors.map((f) => f.overheadMs));
-  const at = { profile: 'shell' as const };
-  report({
-    ...at,
-    name: 'login usable',
-    value: ms(login),
-    unit: 'ms',
-    note: `median of ${list(app.map((r) => r.loginUsableMs))}`,
+  const turns = await takeTurns(await bench.browser(), {
+    appUrl: bench.shellUrl,
+    referenceUrl: bench.referenceUrl,
+    turns: coldRuns,
+    network: null,
+    latencyMs: SLOW_4G.latency,
+    taps: ['settled'],
+    log: bench.standIn.log,
   });
-  report({
-    ...at,
-    name: 'reference app, login usable',
-    value: ms(referenceLogin),
-    unit: 'ms',
-    note: `median of ${list(reference)}`,
-  });
-  report({
-    ...at,
-    name: 'login usable against the reference app',
-    value: ratio(login, referenceLogin),
-    unit: 'ratio',
-    target: 1.2,
-  });
-  report({
-    ...at,
-    name: 'dashboard after the sign-in tap',
-    value: ms(dashboard),
-    unit: 'ms',
-    note: `median of ${list(app.map((r) => r.dashboardAfterTapMs!))}`,
-  });
-  const chains = new Set(floors.map((f) => f.chain.join(' > ')));
-  report({
-    ...at,
-    name: 'dashboard floor',
-    value: ms(floor),
-    unit: 'ms',
-    note: `${floors.map((f) => f.chain.length).join(', ')} requests one after another × ${SLOW_4G.latency} ms: ${[...chains].join(' | ')}`,
-  });
-  report({
-    ...at,
-    name: 'dashboard overhead beyond the floor',
-    value: ms(overhead),
-    unit: 'ms',
-    target: 200,
-    note: `median of ${list(floors.map((f) => f.overheadMs))}`,
-  });
-  return app.map((run, i) => ({
-    loginUsableMs: ms(run.loginUsableMs),
-    referenceLoginUsableMs: ms(reference[i]),
-    dashboardAfterTapMs: ms(run.dashboardAfterTapMs!),
-    floorChain: floors[i].chain,
-  }));
+  reportLogin(figures, 'shell', turns, 1.2);
+  reportDashboard(
+    figures,
+    'shell',
+    { name: 'dashboard after the sign-in tap', road: 'dashboard' },
+    turns.map((turn) => turn.app[0]),
+    SLOW_4G.latency,
+    200,
+  );
+  return turnRuns(turns);
 }
 
 main().catch((err: unknown) => {
