@@ -241,7 +241,13 @@ async function scaleSection(bench: Bench): Promise<void> {
   standIn.reset();
 }
 
-/** The web profile: the app and the reference app in turn, both from a web host over slow 4G. */
+/** The time a person takes to type a user name and a password into the login form. */
+const TYPING_MS = 5_000;
+
+/**
+ * The web profile: the app and the reference app in turn, both from a web host over slow
+ * 4G; the app's runs sign in at once and as a person who types.
+ */
 async function webProfile(bench: Bench): Promise<unknown[]> {
   const turns = await takeTurns(await bench.browser(), {
     appUrl: bench.webUrl,
@@ -249,16 +255,27 @@ async function webProfile(bench: Bench): Promise<unknown[]> {
     turns: coldRuns,
     network: SLOW_4G,
     latencyMs: SLOW_4G.latency,
-    taps: ['settled'],
+    taps: [{ afterUsableMs: 0 }, { afterUsableMs: TYPING_MS }],
     log: bench.standIn.log,
   });
   reportLogin(figures, 'web', turns, 1.25);
   reportDashboard(
     figures,
     'web',
-    { name: 'dashboard after the sign-in tap', road: 'dashboard' },
+    { name: 'dashboard after the sign-in tap at once', road: 'dashboard at once' },
     turns.map((turn) => turn.app[0]),
     SLOW_4G.latency,
+  );
+  reportDashboard(
+    figures,
+    'web',
+    {
+      name: `dashboard after a typed sign-in (the tap ${TYPING_MS / 1000} s after the form is usable)`,
+      road: 'typed sign-in, dashboard',
+    },
+    turns.map((turn) => turn.app[1]),
+    SLOW_4G.latency,
+    400,
   );
   return turnRuns(turns);
 }
