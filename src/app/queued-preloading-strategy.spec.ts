@@ -8,6 +8,8 @@ import { QueuedPreloadingStrategy } from './queued-preloading-strategy';
 
 describe('QueuedPreloadingStrategy', () => {
   const topLevel: Route[] = ['a', 'b', 'c', 'd'].map((path) => ({ path }));
+  /** Where a sign-in leads. */
+  const home: Route = { path: 'home' };
   let strategy: QueuedPreloadingStrategy;
   let loads: Record<string, Subject<unknown>>;
   let started: string[];
@@ -34,12 +36,14 @@ describe('QueuedPreloadingStrategy', () => {
     bodies.length = 0;
     TestBed.configureTestingModule({
       providers: [
-        { provide: Router, useValue: { config: topLevel } },
+        { provide: Router, useValue: { config: [...topLevel, home] } },
         { provide: DEFERRED_BODIES, useFactory: () => bodies },
       ],
     });
     strategy = TestBed.inject(QueuedPreloadingStrategy);
-    loads = Object.fromEntries(['a', 'b', 'c', 'd', 'child'].map((p) => [p, new Subject()]));
+    loads = Object.fromEntries(
+      ['a', 'b', 'c', 'd', 'home', 'child'].map((p) => [p, new Subject()]),
+    );
     started = [];
   });
 
@@ -145,6 +149,25 @@ describe('QueuedPreloadingStrategy', () => {
     expect(started).toEqual(['x', 'y', 'a']);
     topLevel.slice(2).forEach(preload);
     expect(started).toEqual(['x', 'y', 'a']);
+  });
+
+  it('loads the home shell first, before the bodies and the routes asked before it', async () => {
+    const body = (name: string) => () => {
+      started.push(name);
+      return new Promise((resolve) =>
+        (loads[name] = new Subject()).subscribe({ complete: () => resolve(name) }),
+      );
+    };
+    bodies.push(body('x'), body('y'));
+    [...topLevel.slice(0, 2), home].forEach(preload);
+    firstPageEntered();
+    expect(started).toEqual(['home', 'x']);
+
+    loads['home'].complete();
+    expect(started).toEqual(['home', 'x', 'y']);
+    loads['x'].complete();
+    await Promise.resolve();
+    expect(started).toEqual(['home', 'x', 'y', 'a']);
   });
 
   it('forgets a waiting load that nobody wants any more', () => {
