@@ -1,5 +1,5 @@
 // The project's whole test run: lint and format check, the import-circle check, the type check
-// of the code outside src/, unit tests, the stand-in's and the benchmark's own tests, the
+// of the code outside src/, unit tests, the stand-in's, the benchmark's and the build scripts' own tests, the
 // production build with its first-load guard (at most 260 kB gzip), the end-to-end build,
 // the end-to-end tests, and a short run of the benchmark on those two builds.
 // Every step runs; the last line counts the tests of all of them.
@@ -117,7 +117,7 @@ const npx = 'npx';
 /** The folders of the project's own code, for the import graph check. */
 const CODE = ['src', 'stand-in', 'bench', 'e2e', 'tools'];
 
-/** The stand-in's and the benchmark's own test files (Node 20's test runner takes no glob). */
+/** The stand-in's, the benchmark's and the build scripts' own test files (Node 20's test runner takes no glob). */
 function testFiles(dir) {
   return readdirSync(dir, { recursive: true })
     .filter((name) => name.endsWith('.test.ts'))
@@ -144,9 +144,9 @@ if (only !== 'e2e') {
     againWithoutFailure: true,
   });
   run(
-    'stand-in and benchmark tests',
+    'stand-in, benchmark and build script tests',
     npx,
-    ['tsx', '--test', ...testFiles('stand-in'), ...testFiles('bench')],
+    ['tsx', '--test', ...testFiles('stand-in'), ...testFiles('bench'), ...testFiles('scripts')],
     {
       count: nodeTestCount,
     },
