@@ -5,6 +5,7 @@ import { afterEach, vi } from 'vitest';
 
 import { DEFERRED_BODIES } from './deferred-bodies';
 import { QueuedPreloadingStrategy } from './queued-preloading-strategy';
+import { RequestActivityService } from './services/request-activity.service';
 
 describe('QueuedPreloadingStrategy', () => {
   const topLevel: Route[] = ['a', 'b', 'c', 'd'].map((path) => ({ path }));
@@ -168,6 +169,20 @@ describe('QueuedPreloadingStrategy', () => {
     loads['x'].complete();
     await Promise.resolve();
     expect(started).toEqual(['home', 'x', 'y', 'a']);
+  });
+
+  it("rests while one of the app's requests is open, and goes on once the app is quiet", () => {
+    const request = new Subject<void>();
+    TestBed.inject(RequestActivityService).track(request).subscribe();
+    firstPageEntered();
+    topLevel.forEach(preload);
+    expect(started).toEqual([]);
+
+    request.complete();
+    vi.advanceTimersByTime(RequestActivityService.QUIET_MS - 1);
+    expect(started).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(started).toEqual(['a', 'b']);
   });
 
   it('forgets a waiting load that nobody wants any more', () => {
