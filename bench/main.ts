@@ -217,7 +217,7 @@ async function scaleSection(bench: Bench): Promise<void> {
         name: `${screen.name}, reply to rows, ${last} against ${first} records`,
         value: ratio(times[times.length - 1].ms, times[0].ms),
         unit: 'ratio',
-        target: 1.5,
+        target: 1.3,
       });
     }
   }
@@ -355,7 +355,7 @@ async function lighthouseSection(url: string): Promise<unknown[]> {
     profile: 'lighthouse',
     value: lighthouse.score,
     unit: 'score',
-    target: 80,
+    target: 90,
     note: `median of ${lighthouse.runs.map((r) => r.score).join(', ')}`,
   });
   return lighthouse.runs;
