@@ -26,27 +26,3 @@ export function pageCount(
   }
   return Math.ceil(totalItems / itemsPerPage);
 }
-
-/** The most pages the pager shows one by one; beyond it, a window around the page shown. */
-const ALL_UP_TO = 7;
-
-/**
- * The entries of the pager for `count` pages on page `page`: every page up to seven,
- * else the first, the last and the page's neighbours, with a gap (null) where pages are
- * left out (a gap of one page shows that page), so that the bar keeps to one line however
- * many pages there are.
- */
-export function pageEntries(page: number, count: number): (number | null)[] {
-  const pages = Array.from({ length: count }, (_, i) => i + 1);
-  if (count <= ALL_UP_TO) {
-    return pages;
-  }
-  const shown = pages.filter((n) => n === 1 || n === count || Math.abs(n - page) <= 1);
-  return shown.flatMap((n, i) => {
-    const before = shown[i - 1];
-    if (before === undefined || n - before === 1) {
-      return [n];
-    }
-    return n - before === 2 ? [n - 1, n] : [null, n];
-  });
-}

@@ -27,11 +27,10 @@ describe('PaginationBodyComponent', () => {
     return fixture.nativeElement;
   }
 
-  /** The bar as text: "<" and ">" with "x" when disabled, the active page in brackets, gaps as "…". */
+  /** The bar as text: "<" and ">" with "x" when disabled, the active page in brackets. */
   function bar(el: HTMLElement): string {
-    return Array.from(el.querySelectorAll<HTMLButtonElement>('.entry, .gap'))
+    return Array.from(el.querySelectorAll<HTMLButtonElement>('.entry'))
       .map((entry) => {
-        if (entry.classList.contains('gap')) return '…';
         if (entry.classList.contains('previous')) return entry.disabled ? 'x<' : '<';
         if (entry.classList.contains('next')) return entry.disabled ? '>x' : '>';
         const n = entry.textContent?.trim();
@@ -55,12 +54,6 @@ describe('PaginationBodyComponent', () => {
     [120, 0, 1, 'x< >x'],
     [120, undefined, 1, 'x< >x'],
     [120, 50, 5, '< 1 2 3 >x'],
-    // Many pages: the first, the last and the page's neighbours, on one line.
-    [350, 50, 1, 'x< [1] 2 3 4 5 6 7 >'],
-    [10_000, 50, 1, 'x< [1] 2 … 200 >'],
-    [10_000, 50, 4, '< 1 2 3 [4] 5 … 200 >'],
-    [10_000, 50, 100, '< 1 … 99 [100] 101 … 200 >'],
-    [10_000, 50, 200, '< 1 … 199 [200] >x'],
   ])('%s items at %s a page on page %s: %s', (totalItems, itemsPerPage, currentPage, expected) => {
     const inputs =
       currentPage === undefined

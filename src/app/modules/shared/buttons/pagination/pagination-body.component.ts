@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 
-import { pageCount, pageEntries, pageOf, wholeNumberOf } from './page-numbers';
+import { pageCount, pageOf, wholeNumberOf } from './page-numbers';
 
 /** The body of `PaginationComponent`: its logic and template, loaded when it is first shown. */
 @Component({
@@ -33,9 +33,8 @@ export class PaginationBodyComponent {
     addIcons({ chevronBack, chevronForward });
   }
 
-  /** The page entries of the bar, null where pages are left out. */
-  get pages(): (number | null)[] {
-    return pageEntries(this.page, pageCount(this.totalItems, this.itemsPerPage));
+  get pages(): number[] {
+    return Array.from({ length: pageCount(this.totalItems, this.itemsPerPage) }, (_, i) => i + 1);
   }
 
   get isFirst(): boolean {
