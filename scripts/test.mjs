@@ -7,6 +7,7 @@
 //   node scripts/test.mjs --only e2e the end-to-end build and tests alone
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 
 import chromium from './chromium.cjs';
@@ -21,6 +22,16 @@ const totals = { passed: 0, failed: 0 };
 const failedSteps = [];
 /** What each failed step printed of its failure, repeated at the end of the run. */
 const excerpts = [];
+/** How long each step took, and the machine's load when it ended, for the summary at the end. */
+const durations = [];
+const runStarted = Date.now();
+/** The machine's load average over the last minute: other work on it slows every step. */
+const load = () => loadavg()[0].toFixed(1);
+const startLoad = load();
+
+/** A duration as minutes and seconds. */
+const clock = (seconds) =>
+  `${Math.floor(seconds / 60)}m ${String(Math.round(seconds % 60)).padStart(2, '0')}s`;
 
 /** The lines of a step's output that tell why it failed (at most 40, the last ones). */
 function failureLines(text) {
@@ -53,6 +64,7 @@ function attempt(command, args, env) {
  */
 function run(name, command, args, { env = {}, count, againWithoutFailure = false } = {}) {
   console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
+  const started = Date.now();
   let { status, output } = attempt(command, args, env);
   let counted = count ? count(output, status) : { passed: 0, failed: 0 };
   if (status !== 0 && againWithoutFailure && counted.failed === 0) {
@@ -67,6 +79,10 @@ function run(name, command, args, { env = {}, count, againWithoutFailure = false
     failedSteps.push(name);
     excerpts.push({ name, lines: failureLines(output) });
   }
+  durations.push({ name, seconds: (Date.now() - started) / 1000, load: load() });
+  console.log(
+    `=== ${name}: ${status === 0 ? 'passed' : 'failed'} in ${clock(durations.at(-1).seconds)}`,
+  );
   return status === 0;
 }
 
@@ -180,6 +196,11 @@ if (!browser) {
 for (const { name, lines } of excerpts) {
   console.log(`\n--- why ${name} failed:\n${lines.join('\n') || '(it printed no error)'}`);
 }
+console.log(`\nStep times (load average ${startLoad} at the start):`);
+for (const { name, seconds, load: after } of durations) {
+  console.log(`  ${clock(seconds).padStart(8)}  ${name} (load ${after} at its end)`);
+}
+console.log(`  ${clock((Date.now() - runStarted) / 1000).padStart(8)}  in all`);
 if (failedSteps.length > 0) {
   console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
 }
