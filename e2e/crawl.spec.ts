@@ -70,6 +70,12 @@ const NAMED_SCREENS: Readonly<Record<string, string>> = {
   '/report/cancelReport': 'cancelled bills',
 };
 
+/**
+ * Each pass deals its addresses out in turn to this many tests, which run side by side in
+ * the run's workers, each with the stand-in of its own worker.
+ */
+const PARTS = 3;
+
 function addresses(): string[] {
   const filled = ROUTE_TABLE.map((entry) => addressOf(entry.path));
   return [...new Set([...filled, ...Object.keys(HOME_SHELL)])];
@@ -210,8 +216,13 @@ async function visit(page: Page, watch: Watch, address: string, answers: Answers
   return { address, problems, waiting, moved };
 }
 
-async function crawl(browser: Browser, key: string, answers: Answers): Promise<Visit[]> {
-  const queue = addresses();
+async function crawl(
+  browser: Browser,
+  key: string,
+  answers: Answers,
+  part: number,
+): Promise<Visit[]> {
+  const queue = addresses().filter((_, index) => index % PARTS === part);
   const visits: Visit[] = [];
   await Promise.all(
     Array.from({ length: PARALLEL }, async () => {
@@ -254,10 +265,14 @@ interface Switch {
   readonly data: unknown;
 }
 
-/** Crawls every address with the stand-in answering as the switch sets it; every visit passes. */
+/**
+ * Crawls the addresses of one part (0 to PARTS - 1) with the stand-in answering as the switch
+ * sets it; every visit passes.
+ */
 async function crawlsClean(
   browser: Browser,
   request: APIRequestContext,
+  part: number,
   answers: Answers,
   mode: string,
   set?: Switch,
@@ -269,32 +284,37 @@ async function crawlsClean(
       (await request.post(`${STAND_IN}/__stand-in/${set.route}`, { data: set.data })).ok(),
     ).toBe(true);
   }
-  const visits = await crawl(browser, key, answers);
-  console.log(summary(mode, visits, (await requestLog(request)).slice(signIn)));
+  const visits = await crawl(browser, key, answers, part);
+  const log = (await requestLog(request)).slice(signIn);
+  console.log(summary(`${mode}, part ${part + 1} of ${PARTS}`, visits, log));
   expect(findings(visits)).toEqual([]);
 }
 
 test.describe('resilience crawl', () => {
-  test.describe.configure({ timeout: 5 * 60_000 });
+  test.describe.configure({ mode: 'parallel', timeout: 5 * 60_000 });
   test.beforeEach(async ({ request }) => resetStandIn(request));
 
-  test('every address opens its own accessible screen without an error or a stuck loader', async ({
-    browser,
-    request,
-  }) => crawlsClean(browser, request, 'usual', 'normal answers'));
+  for (let part = 0; part < PARTS; part++) {
+    const of = `part ${part + 1} of ${PARTS}`;
 
-  test('every address survives random backend faults', async ({ browser, request }) =>
-    crawlsClean(browser, request, 'faults', `random faults, seed ${SEED}`, {
-      route: 'random-faults',
-      data: { seed: SEED, faults: FAULTS },
-    }));
+    test(`every address opens its own accessible screen without an error or a stuck loader (${of})`, async ({
+      browser,
+      request,
+    }) => crawlsClean(browser, request, part, 'usual', 'normal answers'));
 
-  test('every stored name holding markup shows as text and runs nothing', async ({
-    browser,
-    request,
-  }) =>
-    crawlsClean(browser, request, 'names', 'stored markup in every name', {
-      route: 'names',
-      data: { value: MARKUP_NAME, fields: NAME_FIELDS },
-    }));
+    test(`every address survives random backend faults (${of})`, async ({ browser, request }) =>
+      crawlsClean(browser, request, part, 'faults', `random faults, seed ${SEED}`, {
+        route: 'random-faults',
+        data: { seed: SEED, faults: FAULTS },
+      }));
+
+    test(`every stored name holding markup shows as text and runs nothing (${of})`, async ({
+      browser,
+      request,
+    }) =>
+      crawlsClean(browser, request, part, 'names', 'stored markup in every name', {
+        route: 'names',
+        data: { value: MARKUP_NAME, fields: NAME_FIELDS },
+      }));
+  }
 });

@@ -722,32 +722,45 @@ const newTally = (): Tally => ({
   problems: [],
 });
 
-test.describe('hostile input', () => {
-  test.describe.configure({ timeout: 20 * 60_000 });
+/**
+ * The editors are dealt out in turn to this many parts, each a test of its own, so that the
+ * parts run side by side in the run's workers.
+ */
+const PARTS = 4;
 
-  test('every editor refuses a hostile value clearly or keeps it exactly', async ({ browser }) => {
-    const started = Date.now();
-    const tally = newTally();
-    await inWorkers(
+test.describe('hostile input', () => {
+  test.describe.configure({ mode: 'parallel', timeout: 20 * 60_000 });
+
+  for (let part = 0; part < PARTS; part++) {
+    const name = `part ${part + 1} of ${PARTS}`;
+    test(`every editor refuses a hostile value clearly or keeps it exactly (${name})`, async ({
       browser,
-      targets().filter(
-        (t) => !process.env['SWEEP_ONLY'] || t.address.includes(process.env['SWEEP_ONLY']),
-      ),
-      async (worker, target) => {
-        try {
-          tally.problems.push(...(await new EditorSweep(worker, target, tally).run()));
-        } catch (error) {
-          tally.problems.push(`${target.address}: ${String(error).split('\n')[0]}`);
-        }
-      },
-    );
-    const seconds = Math.round((Date.now() - started) / 1000);
-    console.log(
-      `hostile input: ${tally.editors} editors, ${tally.fields} fields, ${PASSES.length} values ` +
-        `(${tally.values} typed); ${tally.saved} saved, ${tally.refusedByScreen} refused on screen, ` +
-        `${tally.refusedByBackend} refused by the backend; ${seconds} s. ` +
-        `Without a text or number field: ${tally.fieldless.join(', ') || 'none'}`,
-    );
-    expect(tally.problems).toEqual([]);
-  });
+    }) => {
+      const started = Date.now();
+      const tally = newTally();
+      await inWorkers(
+        browser,
+        targets().filter(
+          (t, index) =>
+            index % PARTS === part &&
+            (!process.env['SWEEP_ONLY'] || t.address.includes(process.env['SWEEP_ONLY'])),
+        ),
+        async (worker, target) => {
+          try {
+            tally.problems.push(...(await new EditorSweep(worker, target, tally).run()));
+          } catch (error) {
+            tally.problems.push(`${target.address}: ${String(error).split('\n')[0]}`);
+          }
+        },
+      );
+      const seconds = Math.round((Date.now() - started) / 1000);
+      console.log(
+        `hostile input, ${name}: ${tally.editors} editors, ${tally.fields} fields, ` +
+          `${PASSES.length} values (${tally.values} typed); ${tally.saved} saved, ` +
+          `${tally.refusedByScreen} refused on screen, ${tally.refusedByBackend} refused by the ` +
+          `backend; ${seconds} s. Without a text or number field: ${tally.fieldless.join(', ') || 'none'}`,
+      );
+      expect(tally.problems).toEqual([]);
+    });
+  }
 });
