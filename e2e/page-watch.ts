@@ -5,19 +5,27 @@ export const LOADERS = 'ion-spinner:visible, app-loader:visible, app-content-pla
 
 const isBackend = (url: string) => new URL(url).pathname.startsWith('/backend/');
 
+/** A page still loading or working after this long is taken as it stands. */
+const SETTLE_MS = 30_000;
+
+const pause = () => new Promise((resolve) => setTimeout(resolve, 50));
+
 /**
- * Follows one page: its backend requests (how many are open, when the last was answered)
- * and what went wrong in it (an uncaught error, an error its error handler reported on
- * the console, a dialog it opened, which is dismissed).
+ * Follows one page: its backend requests (how many are open, when the last was answered),
+ * the requests for the app's own files (a lazily loaded page, an icon), and what went wrong
+ * in it (an uncaught error, an error its error handler reported on the console, a dialog it
+ * opened, which is dismissed).
  */
 export class PageWatch {
-  /** Requests of the page sent and not yet answered. */
+  /** Backend requests of the page sent and not yet answered. */
   open = 0;
-  /** When the page's last request was answered (ms since the epoch). */
+  /** When the page's last backend request was answered (ms since the epoch). */
   lastAnswer = Date.now();
   errors: string[] = [];
+  /** Requests of the page for the app's own files sent and not yet answered. */
+  private loading = 0;
 
-  constructor(page: Page) {
+  constructor(private readonly page: Page) {
     page.on('pageerror', (error) => this.errors.push('uncaught ' + error.message));
     // Errors thrown in callbacks inside the Angular zone reach its error handler,
     // which reports them on the console instead of letting them escape.
@@ -33,12 +41,16 @@ export class PageWatch {
     page.on('request', (request) => {
       if (isBackend(request.url())) {
         this.open++;
+      } else {
+        this.loading++;
       }
     });
     const answered = (url: string) => {
       if (isBackend(url)) {
         this.open = Math.max(0, this.open - 1);
         this.lastAnswer = Date.now();
+      } else {
+        this.loading = Math.max(0, this.loading - 1);
       }
     };
     page.on('requestfinished', (request) => answered(request.url()));
@@ -48,6 +60,7 @@ export class PageWatch {
   /** Forgets what the page had open and what went wrong: for a visit that starts anew. */
   start(): void {
     this.open = 0;
+    this.loading = 0;
     this.lastAnswer = Date.now();
     this.errors = [];
   }
@@ -58,18 +71,49 @@ export class PageWatch {
   }
 
   /**
-   * Waits until no request of the page has been open for `quietMs`, or until `limitMs`
-   * has passed; answers whether a request was still open then.
+   * Waits until no backend request of the page has been open for `quietMs`, the app's files
+   * it asked for have come, and the page has done what it had to do with them all (its main
+   * thread had an idle moment); answers whether a backend request was still open after
+   * `limitMs`, when it stops waiting: the page is waiting for the backend. A page busy with
+   * its own work is waited for, however long a busy machine makes that, up to `SETTLE_MS`.
    */
   async quiet(quietMs: number, limitMs: number): Promise<boolean> {
     const started = Date.now();
     this.lastAnswer = Math.max(this.lastAnswer, started);
-    while (
-      (this.open > 0 || Date.now() - this.lastAnswer < quietMs) &&
-      Date.now() - started < limitMs
-    ) {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+    const waited = () => Date.now() - started;
+    while (waited() < SETTLE_MS) {
+      if (this.open > 0 || this.loading > 0 || Date.now() - this.lastAnswer < quietMs) {
+        if (this.open > 0 && waited() >= limitMs) {
+          return true;
+        }
+        await pause();
+        continue;
+      }
+      const answered = this.lastAnswer;
+      const idle = await this.idle();
+      if (idle && this.open === 0 && this.loading === 0 && this.lastAnswer === answered) {
+        return false;
+      }
     }
     return this.open > 0;
   }
+
+  /**
+   * Waits until the page's main thread is idle (at most `SETTLE_MS`); answers false when the
+   * page navigated meanwhile, since its new document has its own work to do.
+   */
+  private async idle(): Promise<boolean> {
+    try {
+      await this.page.evaluate(
+        (timeout) =>
+          new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout })),
+        SETTLE_MS,
+      );
+      return true;
+    } catch {
+      await pause();
+      return false;
+    }
+  }
 }
+
