@@ -27,6 +27,8 @@ const WORKERS = 8;
 const NATIVE = ':is(input, textarea):not(.cloned-input)';
 /** How long a tap or a fill may wait for its field or button. */
 const ACTION_MS = 5_000;
+/** How long an address may take to load: the app's files, a busy machine's first paint. */
+const NAVIGATION_MS = 30_000;
 /** The backend counts as quiet once no request has been open this long (at most the limit). */
 const QUIET_MS = 400;
 const QUIET_LIMIT_MS = 10_000;
@@ -238,6 +240,7 @@ class Worker {
     });
     this.page = await this.context.newPage();
     this.page.setDefaultTimeout(ACTION_MS);
+    this.page.setDefaultNavigationTimeout(NAVIGATION_MS);
     this.watch = new PageWatch(this.page);
   }
 
