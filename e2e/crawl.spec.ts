@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { APIRequestContext, Browser, Page, expect, test } from '@playwright/test';
 
 import { ROUTE_TABLE } from '../src/app/route-table';
-import { LOADERS, PageWatch } from './page-watch';
+import { LOADERS, PageWatch, heldStill } from './page-watch';
 import { signedInPhone } from './screens';
 import { HOME_SHELL, addressOf, landings, screenTag } from './route-screens';
 import { LoggedRequest, STAND_IN, demoKey, requestLog, resetStandIn } from './stand-in';
@@ -173,10 +173,9 @@ async function markupProblems(page: Page, address: string): Promise<string[]> {
 
 /** Each accessibility rule broken, with the element that breaks it. */
 async function accessibilityProblems(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(AXE_TAGS)
-    .disableRules(Object.keys(AXE_RULES_OFF))
-    .analyze();
+  const { violations } = await heldStill(page, () =>
+    new AxeBuilder({ page }).withTags(AXE_TAGS).disableRules(Object.keys(AXE_RULES_OFF)).analyze(),
+  );
   return violations.flatMap((rule) =>
     rule.nodes.map((node) => `${rule.id} at ${node.target.join(' ')}: ${rule.help}`),
   );

@@ -117,3 +117,39 @@ export class PageWatch {
   }
 }
 
+/**
+ * Runs `work` (an audit, say) on the page held still: the animations running (an overlay
+ * fading in or out) are let finish first, and any that starts meanwhile stays on its first
+ * frame until `work` is done. So an audit of colours sees a toast shown, or none, never one
+ * half faded in or out, however fast or slow the machine.
+ */
+export async function heldStill<T>(page: Page, work: () => Promise<T>): Promise<T> {
+  await page.evaluate(async () => {
+    // The document and every shadow root in it: the list grows as it is walked.
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (const root of roots) {
+      for (const element of root.querySelectorAll('*')) {
+        if (element.shadowRoot) {
+          roots.push(element.shadowRoot);
+        }
+      }
+    }
+    const running = roots
+      .flatMap((root) => root.getAnimations())
+      .filter(
+        (animation) =>
+          animation.playState === 'running' &&
+          animation.effect?.getComputedTiming().endTime !== Infinity,
+      );
+    await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
+  });
+  const session = await page.context().newCDPSession(page);
+  await session.send('Animation.enable');
+  await session.send('Animation.setPlaybackRate', { playbackRate: 0 });
+  try {
+    return await work();
+  } finally {
+    await session.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await session.detach();
+  }
+}
