@@ -11,10 +11,9 @@ const SETTLE_MS = 30_000;
 const pause = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 /**
- * Follows one page: its backend requests (how many are open, when the last was answered),
- * the requests for the app's own files (a lazily loaded page, an icon), and what went wrong
- * in it (an uncaught error, an error its error handler reported on the console, a dialog it
- * opened, which is dismissed).
+ * Follows one page: its backend requests (how many are open, when the last was answered)
+ * and what went wrong in it (an uncaught error, an error its error handler reported on
+ * the console, a dialog it opened, which is dismissed).
  */
 export class PageWatch {
   /** Backend requests of the page sent and not yet answered. */
@@ -22,8 +21,6 @@ export class PageWatch {
   /** When the page's last backend request was answered (ms since the epoch). */
   lastAnswer = Date.now();
   errors: string[] = [];
-  /** Requests of the page for the app's own files sent and not yet answered. */
-  private loading = 0;
 
   constructor(private readonly page: Page) {
     page.on('pageerror', (error) => this.errors.push('uncaught ' + error.message));
@@ -41,16 +38,12 @@ export class PageWatch {
     page.on('request', (request) => {
       if (isBackend(request.url())) {
         this.open++;
-      } else {
-        this.loading++;
       }
     });
     const answered = (url: string) => {
       if (isBackend(url)) {
         this.open = Math.max(0, this.open - 1);
         this.lastAnswer = Date.now();
-      } else {
-        this.loading = Math.max(0, this.loading - 1);
       }
     };
     page.on('requestfinished', (request) => answered(request.url()));
@@ -60,7 +53,6 @@ export class PageWatch {
   /** Forgets what the page had open and what went wrong: for a visit that starts anew. */
   start(): void {
     this.open = 0;
-    this.loading = 0;
     this.lastAnswer = Date.now();
     this.errors = [];
   }
@@ -71,28 +63,27 @@ export class PageWatch {
   }
 
   /**
-   * Waits until no backend request of the page has been open for `quietMs`, the app's files
-   * it asked for have come, and the page has done what it had to do with them all (its main
-   * thread had an idle moment); answers whether a backend request was still open after
-   * `limitMs`, when it stops waiting: the page is waiting for the backend. A page busy with
-   * its own work is waited for, however long a busy machine makes that, up to `SETTLE_MS`.
+   * Waits until no backend request of the page has been open for `quietMs` and the page has
+   * done what it had to do with the answers (its main thread had an idle moment), or until a
+   * backend request has been open for `limitMs`: the page is waiting for the backend, and
+   * what it did meanwhile is waited for. Answers whether a backend request was still open.
+   * On a busy machine a page may handle its answers well after they came: the wait is for
+   * the page, not for a fixed time.
    */
   async quiet(quietMs: number, limitMs: number): Promise<boolean> {
     const started = Date.now();
     this.lastAnswer = Math.max(this.lastAnswer, started);
     const waited = () => Date.now() - started;
     while (waited() < SETTLE_MS) {
-      if (this.open > 0 || this.loading > 0 || Date.now() - this.lastAnswer < quietMs) {
-        if (this.open > 0 && waited() >= limitMs) {
-          return true;
-        }
+      const waiting = this.open > 0 && waited() >= limitMs;
+      if (!waiting && (this.open > 0 || Date.now() - this.lastAnswer < quietMs)) {
         await pause();
         continue;
       }
       const answered = this.lastAnswer;
       const idle = await this.idle();
-      if (idle && this.open === 0 && this.loading === 0 && this.lastAnswer === answered) {
-        return false;
+      if (idle && (waiting || (this.open === 0 && this.lastAnswer === answered))) {
+        return this.open > 0;
       }
     }
     return this.open > 0;
