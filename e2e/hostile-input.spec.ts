@@ -264,8 +264,12 @@ class Worker {
       problems.push('typed markup became an element');
     }
     const screen = this.screen(tag);
-    if ((await screen.count()) === 1) {
-      const broken = BROKEN_TEXT.exec(await screen.innerText());
+    // Read at once, not waited for: the screen may be leaving (a save that goes back to its list).
+    const texts = await screen.evaluateAll((found) =>
+      found.map((element) => (element as HTMLElement).innerText),
+    );
+    if (texts.length === 1) {
+      const broken = BROKEN_TEXT.exec(texts[0]);
       if (broken) {
         problems.push(`the screen shows "${broken[0]}"`);
       }
