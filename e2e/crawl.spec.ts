@@ -198,8 +198,15 @@ async function smallFieldProblems(page: Page): Promise<string[]> {
 
 async function visit(page: Page, watch: Watch, address: string, answers: Answers): Promise<Visit> {
   watch.start();
+  const started = Date.now();
   await page.goto(address, { waitUntil: 'load' });
-  const waiting = await watch.quiet(STUCK_AFTER_MS, VISIT_LIMIT_MS);
+  let waiting = await watch.quiet(STUCK_AFTER_MS, VISIT_LIMIT_MS);
+  // The app may still be on its way (a redirect that waits for its page's files): it is let
+  // arrive, one quiet spell after another, within the visit's limit.
+  const arrived = () => landings(address, watch.answered401).includes(new URL(page.url()).pathname);
+  while (!waiting && !arrived() && Date.now() - started < VISIT_LIMIT_MS) {
+    waiting = await watch.quiet(STUCK_AFTER_MS, VISIT_LIMIT_MS);
+  }
   const problems = [...new Set(watch.errors)];
   if (!waiting && !SPINNER_PAGES.has(address) && (await page.locator(LOADERS).count()) > 0) {
     problems.push(`loader still shown ${STUCK_AFTER_MS / 1000} s after the last answer`);
