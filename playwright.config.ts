@@ -7,12 +7,19 @@ import { portBase } from './e2e/ports';
 
 // The tests run in several workers, each with a stand-in and a host of the app of its own
 // (see e2e/ports.ts). A spec file's tests run in one worker, in order, unless the file runs
-// them in parallel. A worker with its browser and servers keeps two to three cores busy, so
-// there is one for every 2.5 cores, at most 9 (the port blocks up to +900); E2E_WORKERS sets
-// another count.
+// them in parallel. One worker for every 2.5 cores, at most 9 (the port blocks up to +900);
+// E2E_WORKERS sets another count.
 const WORKERS = Number(
   process.env['E2E_WORKERS'] ?? Math.min(9, Math.max(1, Math.floor(availableParallelism() / 2.5))),
 );
+/**
+ * The sweeps over every address and every editor drive several pages each and keep about three
+ * cores busy, a test of the screens one page and one core: at most two thirds of the workers
+ * sweep at a time, so that the machine is not asked for more than it has, where every wait of
+ * a test would stretch.
+ */
+const SWEEPS = ['**/crawl.spec.ts', '**/hostile-input.spec.ts'];
+const SWEEP_WORKERS = Math.ceil((WORKERS * 2) / 3);
 /** The worker this configuration is read in (the runner itself reads it as worker 0). */
 const STAND_IN_PORT = portBase();
 const APP_PORT = STAND_IN_PORT + 1;
@@ -57,5 +64,9 @@ export default defineConfig({
       args: ['--disable-quic'],
     },
   },
+  projects: [
+    { name: 'sweeps', testMatch: SWEEPS, workers: SWEEP_WORKERS },
+    { name: 'screens', testIgnore: SWEEPS },
+  ],
   webServer: Array.from({ length: WORKERS }, (_, worker) => servers(portBase(worker))).flat(),
 });

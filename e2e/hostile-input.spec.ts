@@ -733,7 +733,7 @@ const newTally = (): Tally => ({
  * The editors are dealt out in turn to this many parts, each a test of its own, so that the
  * parts run side by side in the run's workers.
  */
-const PARTS = 4;
+const PARTS = 8;
 
 test.describe('hostile input', () => {
   test.describe.configure({ mode: 'parallel', timeout: 20 * 60_000 });
