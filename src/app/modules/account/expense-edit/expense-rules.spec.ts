@@ -241,9 +241,9 @@ describe('expense load', () => {
 
   it.each<[string, Record<string, unknown>, unknown]>([
     [
-      'both dates: the purchase date',
+      'both dates: the purchase date, as its text',
       { EntryDate: 'x', PurchaseDate: '2027-01-02T10:00:00' },
-      new Date(2027, 0, 2, 10),
+      '2027-01-02T10:00:00',
     ],
     ['an unreadable purchase date', { EntryDate: 'x', PurchaseDate: 'soon' }, 'x'],
     ['no entry date', { PurchaseDate: '2027-01-02T10:00:00' }, undefined],
