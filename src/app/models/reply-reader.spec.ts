@@ -6,6 +6,7 @@ import {
   hasResult,
   isRecord,
   isSucceeded,
+  isZeroResult,
   listOf,
   messageOf,
   parseRecord,
@@ -128,6 +129,17 @@ describe('reply reader', () => {
       expect(new Date(2024, 2, 5).getTimezoneOffset()).toBe(offset);
       expect(dateOf(text)?.getTime()).toBe(wallClock + offset * 60_000);
     });
+  });
+
+  it.each<[ApiReply | null, boolean]>([
+    [reply({ Result: 0 }), true],
+    [reply({ Result: '0' }), true],
+    [reply({ Result: 12 }), false],
+    [reply({ Result: '' }), false],
+    [reply({ Result: null }), false],
+    [null, false],
+  ])('isZeroResult(%j) is %s', (value, refused) => {
+    expect(isZeroResult(value)).toBe(refused);
   });
 
   it.each<[string, ApiReply | null | undefined, boolean, boolean]>([
