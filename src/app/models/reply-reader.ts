@@ -66,16 +66,21 @@ export function textOf(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
+/** A date without a time, "2024-03-05". */
+const DAY_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+
 /**
  * A date-time text as a date; a missing, empty or unreadable text, or a value
- * that is no text, gives null. Shown through the date pipe, the date never
- * makes it throw.
+ * that is no text, gives null. A text without a zone is the device's local
+ * time, and a date without a time is the start of that local day (`new Date`
+ * alone would read it as UTC midnight). Shown through the date pipe, the date
+ * never makes it throw.
  */
 export function dateOf(value: unknown): Date | null {
   if (typeof value !== 'string' || value === '') {
     return null;
   }
-  const date = new Date(value);
+  const date = new Date(DAY_ONLY.test(value) ? value + 'T00:00:00' : value);
   return Number.isNaN(date.getTime()) ? null : date;
 }
 

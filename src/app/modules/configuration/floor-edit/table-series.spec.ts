@@ -1,9 +1,15 @@
 import { FloorTable } from '../../../models/floor-table';
-import { addTables, presentNumber, seriesNames } from './table-series';
+import {
+  NOT_WHOLE_NUMBERS,
+  TOO_MANY_TABLES,
+  addTables,
+  presentNumber,
+  seriesNames,
+} from './table-series';
 
 describe('table series', () => {
-  it.each<[string, string, unknown, unknown, string[] | undefined]>([
-    // [case, series, start, end, names]
+  it.each<[string, string, unknown, unknown, string[] | string]>([
+    // [case, series, start, end, names, or the toast that refuses them]
     ['T from 1 to 3', 'T', 1, 3, ['T1', 'T2', 'T3']],
     ['T from 9 to 11', 'T', 9, 11, ['T9', 'T10', 'T11']],
     ['no series, 5 to 5', '', 5, 5, ['5']],
@@ -13,15 +19,28 @@ describe('table series', () => {
     ['an empty start', 'T', null, 5, []],
     ['a start of 0', 'T', 0, 5, []],
     ['an empty text start', 'T', '', '', []],
-    ['fractions step by one', '', 1.5, 3, ['1.5', '2.5']],
+    ['a fraction is refused', '', 1.5, 3, NOT_WHOLE_NUMBERS],
     ['negative numbers are present', 'B', -2, -1, ['B-2', 'B-1']],
     ['a series taken as typed', ' t ', 1, 1, [' t 1']],
     ['numbers as the field texts', 'T', '7', '8', ['T7', 'T8']],
     ['500 at once', 'T', 1, 500, Array.from({ length: 500 }, (_, i) => 'T' + (i + 1))],
-    ['501 is refused', 'T', 1, 501, undefined],
-    ['a very long range is refused', 'T', 1, 1e9, undefined],
-  ])('%s', (_case, series, start, end, names) => {
-    expect(seriesNames(series, start, end)).toEqual(names);
+    ['501 is refused', 'T', 1, 501, TOO_MANY_TABLES],
+    ['a very long range is refused', 'T', 1, 1e9, TOO_MANY_TABLES],
+    [
+      'the largest whole number that counts exactly, in digits',
+      'T',
+      '9007199254740991',
+      '9007199254740991',
+      ['T9007199254740991'],
+    ],
+    ['one table past 2^53, where a step of one is lost', 'T', 1e16, 1e16, NOT_WHOLE_NUMBERS],
+    ['a start past 2^53 alone', 'T', '9007199254740992', null, NOT_WHOLE_NUMBERS],
+    ['an end past 2^53 below the start', 'T', 5, -1e21, NOT_WHOLE_NUMBERS],
+    ['a field that is no number', 'T', 'abc', 3, NOT_WHOLE_NUMBERS],
+  ])('%s', (_case, series, start, end, expected) => {
+    expect(seriesNames(series, start, end)).toEqual(
+      typeof expected === 'string' ? { refusal: expected } : { names: expected },
+    );
   });
 
   it.each<[unknown, number | undefined]>([
