@@ -142,10 +142,7 @@ test('the series generator refuses numbers past exact counting and keeps what wa
   await end.fill('10000000000000000');
   await page.getByRole('button', { name: 'Create' }).click();
   await expect(
-    toast(
-      page,
-      'Starting From and End At take whole numbers from -9007199254740991 to 9007199254740991',
-    ),
+    toast(page, 'Starting From and End At take numbers from -9007199254740991 to 9007199254740991'),
   ).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Table name' })).toHaveCount(0);
   await expect(field(page, 'Series')).toHaveValue('T');

@@ -1,8 +1,9 @@
 import { FloorTable } from '../../../models/floor-table';
 import {
-  NOT_WHOLE_NUMBERS,
+  OUT_OF_RANGE,
   TOO_MANY_TABLES,
   addTables,
+  plainDecimal,
   presentNumber,
   seriesNames,
 } from './table-series';
@@ -19,7 +20,9 @@ describe('table series', () => {
     ['an empty start', 'T', null, 5, []],
     ['a start of 0', 'T', 0, 5, []],
     ['an empty text start', 'T', '', '', []],
-    ['a fraction is refused', '', 1.5, 3, NOT_WHOLE_NUMBERS],
+    ['fractions step by one', '', 1.5, 3, ['1.5', '2.5']],
+    ["a step keeps the start's decimals", 'T', 0.1, 3, ['T0.1', 'T1.1', 'T2.1']],
+    ['a tiny fraction in plain digits', 'T', 1e-7, null, ['T0.0000001']],
     ['negative numbers are present', 'B', -2, -1, ['B-2', 'B-1']],
     ['a series taken as typed', ' t ', 1, 1, [' t 1']],
     ['numbers as the field texts', 'T', '7', '8', ['T7', 'T8']],
@@ -33,14 +36,23 @@ describe('table series', () => {
       '9007199254740991',
       ['T9007199254740991'],
     ],
-    ['one table past 2^53, where a step of one is lost', 'T', 1e16, 1e16, NOT_WHOLE_NUMBERS],
-    ['a start past 2^53 alone', 'T', '9007199254740992', null, NOT_WHOLE_NUMBERS],
-    ['an end past 2^53 below the start', 'T', 5, -1e21, NOT_WHOLE_NUMBERS],
-    ['a field that is no number', 'T', 'abc', 3, NOT_WHOLE_NUMBERS],
+    ['one table past 2^53, where a step of one is lost', 'T', 1e16, 1e16, OUT_OF_RANGE],
+    ['a start past 2^53 alone', 'T', '9007199254740992', null, OUT_OF_RANGE],
+    ['an end past 2^53 below the start', 'T', 5, -1e21, OUT_OF_RANGE],
+    ['a field that is no number', 'T', 'abc', 3, OUT_OF_RANGE],
   ])('%s', (_case, series, start, end, expected) => {
     expect(seriesNames(series, start, end)).toEqual(
       typeof expected === 'string' ? { refusal: expected } : { names: expected },
     );
+  });
+
+  it.each<[number, string]>([
+    [10, '10'],
+    [-2.5, '-2.5'],
+    [1e-7, '0.0000001'],
+    [-2.2e-16, '-0.00000000000000022'],
+  ])('%d is written %s', (value, text) => {
+    expect(plainDecimal(value)).toBe(text);
   });
 
   it.each<[unknown, number | undefined]>([
