@@ -7,6 +7,7 @@ import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
 import { environment } from '../../environments/environment';
+import { dateOf } from '../models/reply-reader';
 import { DialerService } from '../platform/dialer.service';
 import { RouterService } from './router.service';
 
@@ -36,8 +37,8 @@ const MONTHS = [
 
 /** Day, English month name and year in local time, as in "5 March 2024"; an invalid date gives "". */
 export function dayMonthYear(date: Date | string | number): string {
-  const value = date instanceof Date ? date : new Date(date);
-  if (Number.isNaN(value.getTime())) {
+  const value = typeof date === 'string' ? dateOf(date) : new Date(date);
+  if (value === null || Number.isNaN(value.getTime())) {
     return '';
   }
   return `${value.getDate()} ${MONTHS[value.getMonth()]} ${value.getFullYear()}`;
