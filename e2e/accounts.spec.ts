@@ -55,6 +55,10 @@ test('a new expense: its row works out, the checks hold it back, the save lists 
   const [opened] = await sent(request, 'editExpense');
   expect(opened.query).toEqual([['expenseId', '0']]);
 
+  // 3 × 0.1 with 5 % on top works out at 0.31500000000000006; the field shows it rounded.
+  await cell(page, 'Quantity, row 1').fill('3');
+  await cell(page, 'Rate, row 1').fill('0.1');
+  await expect(cell(page, 'Amount, row 1')).toHaveValue('0.32');
   await cell(page, 'Quantity, row 1').fill('2');
   await cell(page, 'Rate, row 1').fill('100');
   await expect(cell(page, 'Amount, row 1')).toHaveValue('210');

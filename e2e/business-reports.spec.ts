@@ -91,6 +91,7 @@ test('the cash book follows a period chosen on the expense report, with its labe
     'Particular Before 08-Mar 08-Mar-2026 to 14-Mar-2026 Till Today',
     'Tea and snacks 250.5 100 350.5',
     'Courier  60 60',
+    'Milk returned -0.3 0.3 0',
   ]);
   await expect(
     book.locator('th').filter({ hasText: /^08-Mar-2026 to 14-Mar-2026 Amount$/ }),

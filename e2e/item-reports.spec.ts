@@ -100,7 +100,8 @@ test('the brand-wise sale count: presets wait for Run, the search narrows at onc
   expect(await tableRows(cards.first().locator('table'))).toEqual([
     ['Product', 'Sale Price', 'Zomato', 'Swiggy', 'Dine In'],
     ['Paneer Tikka', '280', '3\nAmt: 840', '1\nAmt: 280', '0\nAmt: 0'],
-    ['Dal', '220', '2\nAmt: 440', '0\nAmt: 0', '1\nAmt: 220'],
+    // A null platform entry is an empty cell in its own column.
+    ['Dal', '220', '2\nAmt: 440', '', '1\nAmt: 220'],
   ]);
   // A group without items has no table.
   await expect(cards.nth(3).locator('table')).toHaveCount(0);
@@ -144,7 +145,7 @@ test('the brand-wise sale count: presets wait for Run, the search narrows at onc
   expect(text.split('\n')).toEqual([
     '"Product","Sale Price","Zomato","Swiggy","Dine In"',
     '"Paneer Tikka","280","840","280","0"',
-    '"Dal","220","440","0","220"',
+    '"Dal","220","440","","220"',
     '"Naan","60","900","300","300"',
     '"Paneer Roll","150","18.75","0","0"',
     `"'=Special","99","99","0","0"`,

@@ -9,6 +9,7 @@ import {
   isZeroResult,
   listOf,
   messageOf,
+  numberOf,
   parseRecord,
   records,
   resultField,
@@ -95,6 +96,27 @@ describe('reply reader', () => {
     [true, ''],
   ])('textOf(%j) is %j', (value, expected) => {
     expect(textOf(value)).toBe(expected);
+  });
+
+  it.each<[unknown, number | undefined]>([
+    [250.5, 250.5],
+    [-0.30000000000000004, -0.30000000000000004],
+    ['100', 100],
+    [' 12.5 ', 12.5],
+    ['-12.5', -12.5],
+    ['1e-7', 1e-7],
+    ['', undefined],
+    ['  ', undefined],
+    ['12 apples', undefined],
+    [NaN, undefined],
+    [Infinity, undefined],
+    ['Infinity', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [true, undefined],
+    [[5], undefined],
+  ])('numberOf(%j) is %j', (value, expected) => {
+    expect(numberOf(value)).toBe(expected);
   });
 
   it.each<[unknown, number | null]>([

@@ -56,11 +56,14 @@ interface Overlays {
 export const loadOverlayControllers = () => import('./overlay-controllers');
 
 /** Cells that a spreadsheet would read as a formula. */
-const FORMULA_START = /^[=+@\t]/;
+const FORMULA_START = /^[=+\-@\t\r]/;
 /** A number as a table shows it, signs and digit grouping included. */
 const NUMBER_TEXT = /^[+-]?\d[\d,]*(\.\d+)?$/;
 
-/** One CSV field: always quoted, quotes doubled, formula-like text defused with a leading '. */
+/**
+ * One CSV field: always quoted, quotes doubled, formula-like text defused with a leading ';
+ * a number's text ("-12.5", "+5", "-1,250.50") stays as it is.
+ */
 export function csvField(text: string): string {
   const safe = FORMULA_START.test(text) && !NUMBER_TEXT.test(text) ? "'" + text : text;
   return '"' + safe.replace(/"/g, '""') + '"';
