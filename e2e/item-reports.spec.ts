@@ -153,6 +153,34 @@ test('the brand-wise sale count: presets wait for Run, the search narrows at onc
   ]);
 });
 
+test('the brand-wise search follows every change of its box, also one without a key', async ({
+  page,
+  request,
+}) => {
+  await signedInAt(page, request, '/main/report/brandwisesalecountreport');
+  const report = page.locator('app-brandwise-sale-count');
+  const cards = report.locator('app-category-cards ion-card');
+  await expect(cards).toHaveCount(5);
+  const search = report.getByPlaceholder('Search by product Name');
+  // Text that a keyboard's suggestion or a paste brings, and one that replaces the whole text.
+  await search.focus();
+  await page.keyboard.insertText('pan');
+  await expect(cards).toHaveCount(2);
+  await search.selectText();
+  await page.keyboard.insertText('dal');
+  await expect(cards).toHaveCount(1);
+  // Emptied without a key, as a menu's Cut or Delete does.
+  await search.selectText();
+  await search.evaluate(() => document.execCommand('delete'));
+  await expect(search).toHaveValue('');
+  // Every group that holds an item; the one without items comes back with the next answer.
+  await expect(cards).toHaveCount(4);
+  await report.getByRole('button', { name: 'Run' }).click();
+  const [, run] = await sent(request, 'brandWiseSaleCountReport', 2);
+  expect(query(run)['searchString']).toBe('');
+  await expect(cards).toHaveCount(5);
+});
+
 test('the category monthly summary: the backend month first, a category pick, the rounded sum, a close that sends nothing, the pickers back after a refusal', async ({
   page,
   request,
