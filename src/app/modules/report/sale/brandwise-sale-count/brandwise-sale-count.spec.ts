@@ -46,7 +46,7 @@ describe('the brand-wise sale count', () => {
     const { frame, replies } = opened();
     replies.push(answer(true, { lists: GROUPS, Columns: ['Zomato'] }));
     frame.start();
-    frame.keyReleased(text);
+    frame.searchChanged(text);
     const shown = frame.rows<CategoryGroup>('filterList');
     expect(shown.map((group) => [group.CategoryName, group.ProductList?.length])).toEqual(groups);
   });
@@ -55,7 +55,7 @@ describe('the brand-wise sale count', () => {
     const { frame, replies, calls, shown } = opened();
     replies.push(answer(false, null), answer(true, { lists: GROUPS }));
     frame.start();
-    frame.keyReleased('pan');
+    frame.searchChanged('pan');
     expect(shown()).toEqual([]);
     frame.load();
     expect(calls.map(([request]) => (request as { searchString?: string }).searchString)).toEqual([

@@ -189,10 +189,12 @@ export class ReportFrame<F extends object = ReportFields> {
   }
 
   /**
-   * A key released in the search box: the text applies once the keys have rested; in a
-   * box of the page's block, at once, and it goes as `searchString` with the next load.
+   * The search box's text, on each key release in the frame's box (its reports search only
+   * then) and on every change in a box of the page's block: the text applies once the keys
+   * have rested; in a box of the page's block, at once, and it goes as `searchString` with
+   * the next load.
    */
-  keyReleased(text: string): void {
+  searchChanged(text: string): void {
     const search = this.report.search;
     if (!search) {
       return;
