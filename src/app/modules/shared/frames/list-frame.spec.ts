@@ -19,6 +19,7 @@ interface Row {
 }
 
 const ok = (Result: unknown): ApiReply => ({ IsSuccess: true, Result, ErrorMessage: null });
+const WRONG = 'Something is not right here';
 const rows = (...ids: number[]): Row[] => ids.map((id) => ({ id, name: `Row ${id}` }));
 const range = (n: number): Row[] => rows(...Array.from({ length: n }, (_, i) => i + 1));
 
@@ -594,6 +595,38 @@ describe('ListFrame', () => {
       await frame.openActions(frame.shown[0]);
       expect(deletes.length).toBe(1);
     });
+
+    it.each<[string, ApiReply, string]>([
+      ['done', ok(true), 'Unit deleted'],
+      ['refused', { IsSuccess: false, Result: null, ErrorMessage: 'No' }, WRONG],
+      ['answered with what the screen would take itself', ok(0), WRONG],
+    ])(
+      'a delete left with its page still reports when %s, and then reloads and leads nowhere',
+      async (_case, reply, toast) => {
+        util.presentActionSheet.mockReturnValue(dismissing('destructive'));
+        util.presentAlertConfirm.mockReturnValue(dismissing('ok'));
+        const pending = new Subject<ApiReply>();
+        const taken: unknown[] = [];
+        const { frame, sent } = answering([ok(rows(1, 2))], {
+          rowActions: {
+            id: (row) => row.id,
+            editRoute: 'menu/categoryedit',
+            delete: {
+              send: () => pending,
+              done: (answer) => answer?.IsSuccess === true && answer.Result !== 0,
+              toast: 'Unit deleted',
+              otherwise: (answer) => taken.push(answer) > 0,
+            },
+          },
+        });
+        frame.load();
+        await frame.openActions(frame.shown[0]);
+        endPage();
+        pending.next(reply);
+        expect(toasts()).toEqual([toast]);
+        expect([sent.length, taken]).toEqual([1, []]);
+      },
+    );
 
     it('a record without a delete gets the sheet with Edit alone', async () => {
       util.presentActionSheet.mockReturnValue(dismissing('destructive'));

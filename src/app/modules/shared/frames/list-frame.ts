@@ -180,8 +180,9 @@ export function pageSlice<Row>(rows: readonly Row[], page: number, size: number)
  * rows of the last successful load when a load fails, lets the newest request
  * win, pages, searches (a new text goes to page 1), follows the report period
  * and the outlet where the screen asks, keeps the page and search text in the
- * address and follows it, and runs the row sheet with its delete confirmation.
- * A screen makes one in a field initializer, `new ListFrame(listServices(), config)`, declares
+ * address and follows it, and runs the row sheet with its delete confirmation
+ * (a delete that the user leaves still reports its outcome). A screen makes
+ * one in a field initializer, `new ListFrame(listServices(), config)`, declares
  * it with a `ListConfig`, calls `load()` when it wants its rows (on creation or
  * on every showing) and draws the rows in its own template.
  */
@@ -196,6 +197,8 @@ export class ListFrame<Row> {
   private fromAddress = false;
   /** Whether the address changed while the page was hidden, with no load since. */
   private behind = false;
+  /** Whether the page has ended: a delete still reports, and nothing more happens. */
+  private ended = false;
   /** The queries the list wrote into the address that have not come back yet, oldest first. */
   private written: string[] = [];
 
@@ -228,6 +231,7 @@ export class ListFrame<Row> {
       this.params = route.snapshot?.queryParamMap ?? this.params;
     }
     services.destroyRef.onDestroy(() => {
+      this.ended = true;
       this.latest.cancel();
       this.actions.unsubscribe();
     });
@@ -376,33 +380,40 @@ export class ListFrame<Row> {
       return;
     }
     this.deleting = true;
-    const done = action.done ?? deletedWithResult;
-    this.actions.add(
-      action.send(row).subscribe({
-        next: (reply) => {
-          this.deleting = false;
-          if (!done(reply)) {
-            if (!action.otherwise?.(reply, row)) {
-              void this.services.util.showToast(SOMETHING_WRONG);
-            }
-            return;
-          }
-          if (action.removesRow) {
-            this.all = this.all.filter((kept) => kept !== row);
-            const size = this.config.pageSize;
-            this.shown = size
-              ? pageSlice(this.all, this.page, size)
-              : this.shown.filter((kept) => kept !== row);
-          }
-          void this.services.util.showToast(action.toast);
-          this.load({ quiet: action.reload === 'quiet' });
-        },
-        error: () => {
-          this.deleting = false;
-          void this.services.util.showToast(SOMETHING_WRONG);
-        },
-      }),
-    );
+    // Not dropped with the page: a delete that the user leaves still says how it ended.
+    action.send(row).subscribe({
+      next: (reply) => {
+        this.deleting = false;
+        this.deleteAnswered(reply, row, action);
+      },
+      error: () => {
+        this.deleting = false;
+        void this.services.util.showToast(SOMETHING_WRONG);
+      },
+    });
+  }
+
+  private deleteAnswered(reply: ApiReply | null, row: Row, action: DeleteAction<Row>): void {
+    if (!(action.done ?? deletedWithResult)(reply)) {
+      // The screen's own answer leads on from the list, so only while the list is shown.
+      const taken = !this.ended && this.isShown() && action.otherwise?.(reply, row);
+      if (!taken) {
+        void this.services.util.showToast(SOMETHING_WRONG);
+      }
+      return;
+    }
+    void this.services.util.showToast(action.toast);
+    if (this.ended) {
+      return;
+    }
+    if (action.removesRow) {
+      this.all = this.all.filter((kept) => kept !== row);
+      const size = this.config.pageSize;
+      this.shown = size
+        ? pageSlice(this.all, this.page, size)
+        : this.shown.filter((kept) => kept !== row);
+    }
+    this.load({ quiet: action.reload === 'quiet' });
   }
 
   private take(reply: ApiReply | null): void {
