@@ -266,6 +266,7 @@ export class ListFrame<Row> {
     this.start(options, false);
   }
 
+  /** A load, asked for by the screen or by a change of the address. */
   private start(options: LoadOptions, fromAddress: boolean): void {
     this.started = true;
     this.behind = false;
