@@ -38,8 +38,8 @@ const BLANK_SCREENS = new Set([
   '/main/menu/divisonedit',
 ]);
 
-/** The accessibility rules every screen passes: WCAG 2.0 and 2.1, levels A and AA. */
-const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+/** The accessibility rules every screen passes: WCAG 2.0 and 2.1, levels A and AA, and axe's best practices. */
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 /** Rules of those tags switched off, each with its reason. */
 const AXE_RULES_OFF: Readonly<Record<string, string>> = {};
 /** iOS zooms into a focused field whose text is smaller. */
