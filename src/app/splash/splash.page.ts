@@ -4,7 +4,6 @@ import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 
 import { AuthService } from '../services/auth.service';
-import { StartupLoadService } from '../services/startup-load.service';
 import { StorageService } from '../services/storage.service';
 import { parseStoredUser } from '../services/stored-users';
 
@@ -21,13 +20,12 @@ export class SplashPage {
   private readonly auth = inject(AuthService);
   private readonly storage = inject(StorageService);
   private readonly router = inject(Router);
-  private readonly startup = inject(StartupLoadService);
 
   /**
    * Decides each time a navigation ends on this page: when it opens, when the start path
    * brings the app back to it, and also when that happens while it is still on show (a
-   * 401 on the start-up load that it sent), which the page stack does not count as
-   * entering it again.
+   * 401 on the start-up load that the way home waits for), which the page stack does not
+   * count as entering it again.
    */
   constructor() {
     this.router.events
@@ -45,7 +43,7 @@ export class SplashPage {
     this.storage.loginUser = parseStoredUser(this.auth.getLogintUser());
     // An empty stored key is no key: the route guard would refuse it and send the user back here.
     if (this.auth.getAuthKey()) {
-      this.startup.openHome();
+      void this.router.navigateByUrl('/home/tab1');
     } else {
       void this.router.navigateByUrl('/pre-login');
     }
