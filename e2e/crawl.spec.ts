@@ -394,10 +394,12 @@ test.describe('resilience crawl', () => {
     request,
   }) => crawlsClean(browser, request, 'usual', 'normal answers'));
 
+  // The start-up load that each visit runs first answers as usual, so that every screen meets
+  // the faults itself; its own failures have their cases in the start-up tests.
   test('every address survives random backend faults', async ({ browser, request }) =>
     crawlsClean(browser, request, 'faults', `random faults, seed ${SEED}`, {
       route: 'random-faults',
-      data: { seed: SEED, faults: FAULTS },
+      data: { seed: SEED, faults: FAULTS, spare: ['InitApi'] },
     }));
 
   test('every stored name holding markup shows as text and runs nothing', async ({

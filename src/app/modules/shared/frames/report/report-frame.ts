@@ -89,7 +89,11 @@ export class ReportFrame<F extends object = ReportFields> {
     services.destroyRef.onDestroy(() => this.stop());
   }
 
-  /** Whether the page is for administrators only and the user is none: it then sends nothing. */
+  /**
+   * Whether the page is for administrators only and the user is none: it then sends nothing.
+   * It reads the start-up data, which the route guard has loaded before any page opens; the
+   * backend refuses such a user all the same.
+   */
   get denied(): boolean {
     return this.report.adminOnly === true && this.services.storage.IsAdminUser !== true;
   }
