@@ -15,7 +15,9 @@ import { LoggedRequest, STAND_IN, demoKey, requestLog, resetStandIn } from './st
  * on its own screen, drawn (or where the route table, the page's own forward or a 401 sends
  * it). With the usual answers, every screen also passes the accessibility rules and keeps
  * its fields' text at 16 px or more. With every stored name holding markup, the markup
- * shows as text and becomes no element.
+ * shows as text and becomes no element. With every name 120 letters long without a blank,
+ * no screen grows wider than the phone: only a table or a carousel scrolls sideways, inside
+ * its own area.
  */
 
 /** A loader still on screen this long after the last backend answer is stuck. */
@@ -36,8 +38,8 @@ const BLANK_SCREENS = new Set([
   '/main/menu/divisonedit',
 ]);
 
-/** The accessibility rules every screen passes: WCAG 2.0 and 2.1, levels A and AA. */
-const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+/** The accessibility rules every screen passes: WCAG 2.0 and 2.1, levels A and AA, and axe's best practices. */
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 /** Rules of those tags switched off, each with its reason. */
 const AXE_RULES_OFF: Readonly<Record<string, string>> = {};
 /** iOS zooms into a focused field whose text is smaller. */
@@ -58,6 +60,8 @@ const SEED = Number(process.env['CRAWL_SEED'] ?? 20260314);
 const MARKUP_NAME = '<img src=x onerror=alert(1)>{{7*7}}';
 /** Fields that hold a name without saying so; every field ending in "Name" does. */
 const NAME_FIELDS = ['UnitValue', 'PaymentType'];
+/** The length of every name in the pass with long names; none holds a blank. */
+const LONG_NAME = 120;
 /** Lists and reports that show a stored name, each with what it lists. */
 const NAMED_SCREENS: Readonly<Record<string, string>> = {
   '/menu/unitlist': 'units',
@@ -94,7 +98,7 @@ interface Visit {
  * How the stand-in answers. With the usual answers each screen draws something of its own
  * and is audited; with faults a screen may be left empty but for its failure toast.
  */
-type Answers = 'usual' | 'faults' | 'names';
+type Answers = 'usual' | 'faults' | 'names' | 'long-names';
 
 /** Follows one page during a visit: besides the requests and errors, a 401 and a missing icon. */
 class Watch extends PageWatch {
@@ -171,6 +175,110 @@ async function markupProblems(page: Page, address: string): Promise<string[]> {
   return problems;
 }
 
+/**
+ * Where the screen on show grows wider than the phone: a box or a text that reaches past
+ * its edge, or an area that scrolls sideways. A table may, inside its own scroll area, and
+ * so may a carousel, which snaps from slide to slide; a text that a box within the phone
+ * cuts off with an ellipsis is whole.
+ */
+async function sidewaysProblems(page: Page, address: string): Promise<string[]> {
+  const tag = screenTag(address);
+  if (tag === undefined) {
+    return [];
+  }
+  const screen = page.locator(`${tag}.ion-page:not(.ion-page-hidden)`).filter({ visible: true });
+  const found = await screen.evaluateAll((screens) => {
+    const width = document.documentElement.clientWidth;
+    const problems: string[] = [];
+    const fits = (box: DOMRect) => box.left >= -1 && box.right <= width + 1;
+    const spans = (box: DOMRect) => `spans ${Math.round(box.left)}..${Math.round(box.right)} px`;
+    const name = (el: Element) => {
+      const text = (el.textContent ?? '').trim().slice(0, 16);
+      return `${el.tagName.toLowerCase()}${el.classList.length ? '.' + el.classList[0] : ''} "${text}"`;
+    };
+    const textProblem = (text: Text) => {
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const box = range.getBoundingClientRect();
+      return box.width > 0 && !fits(box)
+        ? `text "${text.data.trim().slice(0, 16)}" ${spans(box)}`
+        : null;
+    };
+    const endsInEllipsis = (el: Element) => {
+      const style = getComputedStyle(el);
+      return (
+        style.textOverflow === 'ellipsis' &&
+        style.overflowX !== 'visible' &&
+        fits(el.getBoundingClientRect())
+      );
+    };
+    /** A node placed in a component's own box that ends it with an ellipsis (a title's). */
+    const cutInShadow = (node: Node) => {
+      const slot = node instanceof Element || node instanceof Text ? node.assignedSlot : null;
+      for (let up = slot?.parentElement ?? null; up !== null; up = up.parentElement) {
+        if (endsInEllipsis(up)) {
+          return true;
+        }
+      }
+      return false;
+    };
+    /**
+     * `free`: inside a table's or a carousel's own scroll area; `cut`: inline content of a
+     * box within the phone that ends it with an ellipsis.
+     */
+    const walk = (el: Element, free: boolean, cut: boolean) => {
+      const style = getComputedStyle(el);
+      if (style.display === 'none') {
+        return;
+      }
+      const box = el.getBoundingClientRect();
+      const inline = style.display.startsWith('inline') && style.display !== 'inline-block';
+      const cutOff = inline && (cut || cutInShadow(el));
+      const cutHere = cutOff || endsInEllipsis(el);
+      const scrolls = ['auto', 'scroll'].includes(style.overflowX);
+      const ownArea =
+        scrolls && (el.querySelector('table') !== null || style.scrollSnapType.startsWith('x'));
+      if (!free && !cutOff && box.width > 0) {
+        if (!fits(box)) {
+          problems.push(`${name(el)} ${spans(box)}`);
+        } else if (scrolls && !ownArea && el.scrollWidth > el.clientWidth + 1) {
+          problems.push(`${name(el)} scrolls sideways (${el.scrollWidth} px in ${el.clientWidth})`);
+        }
+      }
+      for (const child of el.childNodes) {
+        if (child instanceof Element) {
+          walk(child, free || ownArea, cutHere);
+        } else if (
+          child instanceof Text &&
+          child.data.trim() !== '' &&
+          !free &&
+          !ownArea &&
+          !cutHere &&
+          !cutInShadow(child)
+        ) {
+          const problem = textProblem(child);
+          if (problem !== null) {
+            problems.push(problem);
+          }
+        }
+      }
+    };
+    screens.forEach((s) => walk(s, false, false));
+    const scroller = document.scrollingElement;
+    if (scroller !== null && scroller.scrollWidth > width + 1) {
+      problems.push(`the page scrolls sideways (${scroller.scrollWidth} px)`);
+    }
+    return { width, problems };
+  });
+  if (found.problems.length === 0) {
+    return [];
+  }
+  const more = found.problems.length > 3 ? ` and ${found.problems.length - 3} more` : '';
+  return [
+    `wider than the phone's ${found.width} px: ${found.problems.slice(0, 3).join(', ')}${more}`,
+  ];
+}
+
 /** Each accessibility rule broken, with the element that breaks it. */
 async function accessibilityProblems(page: Page): Promise<string[]> {
   const { violations } = await heldStill(page, () =>
@@ -217,6 +325,9 @@ async function visit(page: Page, watch: Watch, address: string, answers: Answers
   }
   if (answers === 'names') {
     problems.push(...(await markupProblems(page, address)));
+  }
+  if (answers === 'long-names') {
+    problems.push(...(await sidewaysProblems(page, new URL(page.url()).pathname)));
   }
   const moved = new URL(page.url()).pathname !== address;
   return { address, problems, waiting, moved };
@@ -308,10 +419,12 @@ test.describe('resilience crawl', () => {
       request,
     }) => crawlsClean(browser, request, part, 'usual', 'normal answers'));
 
+    // The start-up load that each visit runs first answers as usual, so that every screen meets
+    // the faults itself; its own failures have their cases in the start-up tests.
     test(`every address survives random backend faults (${of})`, async ({ browser, request }) =>
       crawlsClean(browser, request, part, 'faults', `random faults, seed ${SEED}`, {
         route: 'random-faults',
-        data: { seed: SEED, faults: FAULTS },
+        data: { seed: SEED, faults: FAULTS, spare: ['InitApi'] },
       }));
 
     test(`every stored name holding markup shows as text and runs nothing (${of})`, async ({
@@ -321,6 +434,15 @@ test.describe('resilience crawl', () => {
       crawlsClean(browser, request, part, 'names', 'stored markup in every name', {
         route: 'names',
         data: { value: MARKUP_NAME, fields: NAME_FIELDS },
+      }));
+
+    test(`every name 120 letters long without a blank keeps every screen within the phone (${of})`, async ({
+      browser,
+      request,
+    }) =>
+      crawlsClean(browser, request, part, 'long-names', `every name ${LONG_NAME} letters long`, {
+        route: 'names',
+        data: { length: LONG_NAME, fields: NAME_FIELDS },
       }));
   }
 });

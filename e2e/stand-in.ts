@@ -100,8 +100,12 @@ export async function demoKey(
   return reply.Result.AuthKey;
 }
 
-/** Opens the app with the given texts already in local storage. */
-export async function openWithStorage(page: Page, items: Record<string, string>): Promise<void> {
+/** Opens the app (at the start path, or the address given) with the texts already in local storage. */
+export async function openWithStorage(
+  page: Page,
+  items: Record<string, string>,
+  address = '/',
+): Promise<void> {
   await page.addInitScript((stored) => {
     if (!sessionStorage.getItem('seeded')) {
       sessionStorage.setItem('seeded', '1');
@@ -110,7 +114,7 @@ export async function openWithStorage(page: Page, items: Record<string, string>)
       }
     }
   }, items);
-  await page.goto('/');
+  await page.goto(address);
 }
 
 /** The body the app posted last for an operation. */

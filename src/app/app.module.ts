@@ -35,9 +35,10 @@ import { ModalService } from './services/modal.service';
 import { NotifyService } from './services/notify.service';
 import { StorageService } from './services/storage.service';
 import { UtilService } from './services/util.service';
+import { StartupStatusComponent } from './startup-status/startup-status.component';
 
 @NgModule({
-  declarations: [AppComponent, FilterPipe],
+  declarations: [AppComponent, FilterPipe, StartupStatusComponent],
   imports: [
     BrowserModule,
     KeyFilterModule,
