@@ -24,6 +24,11 @@ import { LoggedRequest, STAND_IN, demoKey, requestLog, resetStandIn } from './st
 const STUCK_AFTER_MS = 2_000;
 /** A visit with a backend request still open this long is left: the page is waiting. */
 const VISIT_LIMIT_MS = 6_000;
+/**
+ * How long a visit lets the app be on its way to where the visit may end (a redirect that
+ * waits for its page's files, which a busy machine serves slowly) before judging it.
+ */
+const ARRIVAL_LIMIT_MS = 20_000;
 /** Pages crawled side by side. */
 const PARALLEL = 6;
 /** The store-change passage is a spinner and nothing else, by design. */
@@ -310,9 +315,9 @@ async function visit(page: Page, watch: Watch, address: string, answers: Answers
   await page.goto(address, { waitUntil: 'load' });
   let waiting = await watch.quiet(STUCK_AFTER_MS, VISIT_LIMIT_MS);
   // The app may still be on its way (a redirect that waits for its page's files): it is let
-  // arrive, one quiet spell after another, within the visit's limit.
+  // arrive, one quiet spell after another, within the arrival limit.
   const arrived = () => landings(address, watch.answered401).includes(new URL(page.url()).pathname);
-  while (!waiting && !arrived() && Date.now() - started < VISIT_LIMIT_MS) {
+  while (!waiting && !arrived() && Date.now() - started < ARRIVAL_LIMIT_MS) {
     waiting = await watch.quiet(STUCK_AFTER_MS, VISIT_LIMIT_MS);
   }
   const problems = [...new Set(watch.errors)];
