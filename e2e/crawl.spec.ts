@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { APIRequestContext, Browser, Page, expect, test } from '@playwright/test';
 
 import { ROUTE_TABLE } from '../src/app/route-table';
-import { LOADERS, PageWatch } from './page-watch';
+import { LOADERS, PageWatch, heldStill } from './page-watch';
 import { signedInPhone } from './screens';
 import { HOME_SHELL, addressOf, landings, screenTag } from './route-screens';
 import { LoggedRequest, STAND_IN, demoKey, requestLog, resetStandIn } from './stand-in';
@@ -24,6 +24,11 @@ import { LoggedRequest, STAND_IN, demoKey, requestLog, resetStandIn } from './st
 const STUCK_AFTER_MS = 2_000;
 /** A visit with a backend request still open this long is left: the page is waiting. */
 const VISIT_LIMIT_MS = 6_000;
+/**
+ * How long a visit lets the app be on its way to where the visit may end (a redirect that
+ * waits for its page's files, which a busy machine serves slowly) before judging it.
+ */
+const ARRIVAL_LIMIT_MS = 20_000;
 /** Pages crawled side by side. */
 const PARALLEL = 6;
 /** The store-change passage is a spinner and nothing else, by design. */
@@ -73,6 +78,12 @@ const NAMED_SCREENS: Readonly<Record<string, string>> = {
   '/report/salereport': 'sales',
   '/report/cancelReport': 'cancelled bills',
 };
+
+/**
+ * Each pass deals its addresses out in turn to this many tests, which run side by side in
+ * the run's workers, each with the stand-in of its own worker.
+ */
+const PARTS = 3;
 
 function addresses(): string[] {
   const filled = ROUTE_TABLE.map((entry) => addressOf(entry.path));
@@ -275,10 +286,9 @@ async function sidewaysProblems(page: Page, address: string): Promise<string[]> 
 
 /** Each accessibility rule broken, with the element that breaks it. */
 async function accessibilityProblems(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(AXE_TAGS)
-    .disableRules(Object.keys(AXE_RULES_OFF))
-    .analyze();
+  const { violations } = await heldStill(page, () =>
+    new AxeBuilder({ page }).withTags(AXE_TAGS).disableRules(Object.keys(AXE_RULES_OFF)).analyze(),
+  );
   return violations.flatMap((rule) =>
     rule.nodes.map((node) => `${rule.id} at ${node.target.join(' ')}: ${rule.help}`),
   );
@@ -301,8 +311,15 @@ async function smallFieldProblems(page: Page): Promise<string[]> {
 
 async function visit(page: Page, watch: Watch, address: string, answers: Answers): Promise<Visit> {
   watch.start();
+  const started = Date.now();
   await page.goto(address, { waitUntil: 'load' });
-  const waiting = await watch.quiet(STUCK_AFTER_MS, VISIT_LIMIT_MS);
+  let waiting = await watch.quiet(STUCK_AFTER_MS, VISIT_LIMIT_MS);
+  // The app may still be on its way (a redirect that waits for its page's files): it is let
+  // arrive, one quiet spell after another, within the arrival limit.
+  const arrived = () => landings(address, watch.answered401).includes(new URL(page.url()).pathname);
+  while (!waiting && !arrived() && Date.now() - started < ARRIVAL_LIMIT_MS) {
+    waiting = await watch.quiet(STUCK_AFTER_MS, VISIT_LIMIT_MS);
+  }
   const problems = [...new Set(watch.errors)];
   if (!waiting && !SPINNER_PAGES.has(address) && (await page.locator(LOADERS).count()) > 0) {
     problems.push(`loader still shown ${STUCK_AFTER_MS / 1000} s after the last answer`);
@@ -321,8 +338,13 @@ async function visit(page: Page, watch: Watch, address: string, answers: Answers
   return { address, problems, waiting, moved };
 }
 
-async function crawl(browser: Browser, key: string, answers: Answers): Promise<Visit[]> {
-  const queue = addresses();
+async function crawl(
+  browser: Browser,
+  key: string,
+  answers: Answers,
+  part: number,
+): Promise<Visit[]> {
+  const queue = addresses().filter((_, index) => index % PARTS === part);
   const visits: Visit[] = [];
   await Promise.all(
     Array.from({ length: PARALLEL }, async () => {
@@ -365,10 +387,14 @@ interface Switch {
   readonly data: unknown;
 }
 
-/** Crawls every address with the stand-in answering as the switch sets it; every visit passes. */
+/**
+ * Crawls the addresses of one part (0 to PARTS - 1) with the stand-in answering as the switch
+ * sets it; every visit passes.
+ */
 async function crawlsClean(
   browser: Browser,
   request: APIRequestContext,
+  part: number,
   answers: Answers,
   mode: string,
   set?: Switch,
@@ -380,43 +406,48 @@ async function crawlsClean(
       (await request.post(`${STAND_IN}/__stand-in/${set.route}`, { data: set.data })).ok(),
     ).toBe(true);
   }
-  const visits = await crawl(browser, key, answers);
-  console.log(summary(mode, visits, (await requestLog(request)).slice(signIn)));
+  const visits = await crawl(browser, key, answers, part);
+  const log = (await requestLog(request)).slice(signIn);
+  console.log(summary(`${mode}, part ${part + 1} of ${PARTS}`, visits, log));
   expect(findings(visits)).toEqual([]);
 }
 
 test.describe('resilience crawl', () => {
-  test.describe.configure({ timeout: 5 * 60_000 });
+  test.describe.configure({ mode: 'parallel', timeout: 5 * 60_000 });
   test.beforeEach(async ({ request }) => resetStandIn(request));
 
-  test('every address opens its own accessible screen without an error or a stuck loader', async ({
-    browser,
-    request,
-  }) => crawlsClean(browser, request, 'usual', 'normal answers'));
+  for (let part = 0; part < PARTS; part++) {
+    const of = `part ${part + 1} of ${PARTS}`;
 
-  // The start-up load that each visit runs first answers as usual, so that every screen meets
-  // the faults itself; its own failures have their cases in the start-up tests.
-  test('every address survives random backend faults', async ({ browser, request }) =>
-    crawlsClean(browser, request, 'faults', `random faults, seed ${SEED}`, {
-      route: 'random-faults',
-      data: { seed: SEED, faults: FAULTS, spare: ['InitApi'] },
-    }));
+    test(`every address opens its own accessible screen without an error or a stuck loader (${of})`, async ({
+      browser,
+      request,
+    }) => crawlsClean(browser, request, part, 'usual', 'normal answers'));
 
-  test('every stored name holding markup shows as text and runs nothing', async ({
-    browser,
-    request,
-  }) =>
-    crawlsClean(browser, request, 'names', 'stored markup in every name', {
-      route: 'names',
-      data: { value: MARKUP_NAME, fields: NAME_FIELDS },
-    }));
+    // The start-up load that each visit runs first answers as usual, so that every screen meets
+    // the faults itself; its own failures have their cases in the start-up tests.
+    test(`every address survives random backend faults (${of})`, async ({ browser, request }) =>
+      crawlsClean(browser, request, part, 'faults', `random faults, seed ${SEED}`, {
+        route: 'random-faults',
+        data: { seed: SEED, faults: FAULTS, spare: ['InitApi'] },
+      }));
 
-  test('every name 120 letters long without a blank keeps every screen within the phone', async ({
-    browser,
-    request,
-  }) =>
-    crawlsClean(browser, request, 'long-names', `every name ${LONG_NAME} letters long`, {
-      route: 'names',
-      data: { length: LONG_NAME, fields: NAME_FIELDS },
-    }));
+    test(`every stored name holding markup shows as text and runs nothing (${of})`, async ({
+      browser,
+      request,
+    }) =>
+      crawlsClean(browser, request, part, 'names', 'stored markup in every name', {
+        route: 'names',
+        data: { value: MARKUP_NAME, fields: NAME_FIELDS },
+      }));
+
+    test(`every name 120 letters long without a blank keeps every screen within the phone (${of})`, async ({
+      browser,
+      request,
+    }) =>
+      crawlsClean(browser, request, part, 'long-names', `every name ${LONG_NAME} letters long`, {
+        route: 'names',
+        data: { length: LONG_NAME, fields: NAME_FIELDS },
+      }));
+  }
 });

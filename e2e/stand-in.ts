@@ -1,7 +1,9 @@
 import { APIRequestContext, Page, expect } from '@playwright/test';
 
-/** Talks to the stand-in backend's control routes and reads its request log. */
-export const STAND_IN = `http://127.0.0.1:${Number(process.env['E2E_PORT_BASE'] ?? 4310)}`;
+import { portBase } from './ports';
+
+/** Talks to the worker's stand-in backend: its control routes and its request log. */
+export const STAND_IN = `http://127.0.0.1:${portBase()}`;
 
 /** Request headers by lower-case name, as Node reads them; the app's own three are named. */
 interface LoggedHeaders extends Record<string, string | undefined> {
