@@ -1,15 +1,52 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig, devices } from '@playwright/test';
 
 import { findChromium } from './scripts/chromium.cjs';
+import { portBase } from './e2e/ports';
 
-// Two runs on one machine can be kept apart with E2E_PORT_BASE (stand-in on it, the app on the next).
-const STAND_IN_PORT = Number(process.env['E2E_PORT_BASE'] ?? 4310);
+// The tests run in several workers, each with a stand-in and a host of the app of its own
+// (see e2e/ports.ts). A spec file's tests run in one worker, in order, unless the file runs
+// them in parallel. One worker for every 2.5 cores, at most 9 (the port blocks up to +900);
+// E2E_WORKERS sets another count.
+const WORKERS = Number(
+  process.env['E2E_WORKERS'] ?? Math.min(9, Math.max(1, Math.floor(availableParallelism() / 2.5))),
+);
+/**
+ * The sweeps over every address and every editor drive several pages each and keep about three
+ * cores busy, a test of the screens one page and one core: at most two thirds of the workers
+ * sweep at a time, so that the machine is not asked for more than it has, where every wait of
+ * a test would stretch.
+ */
+const SWEEPS = ['**/crawl.spec.ts', '**/hostile-input.spec.ts'];
+const SWEEP_WORKERS = Math.ceil((WORKERS * 2) / 3);
+/** The worker this configuration is read in (the runner itself reads it as worker 0). */
+const STAND_IN_PORT = portBase();
 const APP_PORT = STAND_IN_PORT + 1;
+
+/** A worker's stand-in on the first port of its block, and the app's host in front of it on the next. */
+function servers(port: number) {
+  const env = { STAND_IN_PORT: String(port), APP_PORT: String(port + 1) };
+  return [
+    {
+      command: 'node --import tsx stand-in/main.ts --quiet',
+      env,
+      url: `http://127.0.0.1:${port}/__stand-in/log`,
+      reuseExistingServer: false,
+    },
+    {
+      command: 'node scripts/serve-dist.mjs dist/e2e/browser',
+      env,
+      url: `http://127.0.0.1:${port + 1}/`,
+      reuseExistingServer: false,
+    },
+  ];
+}
 
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,
-  workers: 1,
+  workers: WORKERS,
   retries: 0,
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
@@ -27,18 +64,9 @@ export default defineConfig({
       args: ['--disable-quic'],
     },
   },
-  webServer: [
-    {
-      command: 'npx tsx stand-in/main.ts --quiet',
-      env: { STAND_IN_PORT: String(STAND_IN_PORT) },
-      url: `http://127.0.0.1:${STAND_IN_PORT}/__stand-in/log`,
-      reuseExistingServer: false,
-    },
-    {
-      command: 'node scripts/serve-dist.mjs dist/e2e/browser',
-      env: { APP_PORT: String(APP_PORT), STAND_IN_PORT: String(STAND_IN_PORT) },
-      url: `http://127.0.0.1:${APP_PORT}/`,
-      reuseExistingServer: false,
-    },
+  projects: [
+    { name: 'sweeps', testMatch: SWEEPS, workers: SWEEP_WORKERS },
+    { name: 'screens', testIgnore: SWEEPS },
   ],
+  webServer: Array.from({ length: WORKERS }, (_, worker) => servers(portBase(worker))).flat(),
 });

@@ -55,6 +55,10 @@ test('a new expense: its row works out, the checks hold it back, the save lists 
   const [opened] = await sent(request, 'editExpense');
   expect(opened.query).toEqual([['expenseId', '0']]);
 
+  // 3 × 0.1 with 5 % on top works out at 0.31500000000000006; the field shows it rounded.
+  await cell(page, 'Quantity, row 1').fill('3');
+  await cell(page, 'Rate, row 1').fill('0.1');
+  await expect(cell(page, 'Amount, row 1')).toHaveValue('0.32');
   await cell(page, 'Quantity, row 1').fill('2');
   await cell(page, 'Rate, row 1').fill('100');
   await expect(cell(page, 'Amount, row 1')).toHaveValue('210');
@@ -100,6 +104,36 @@ test('a new expense: its row works out, the checks hold it back, the save lists 
   await expect(shown).toHaveCount(2);
   await expect(shown.first()).toContainText(/Name\s*Green Valley Produce/);
   await expect(shown.first()).toContainText(/GRAND TOTAL\s*210/);
+});
+
+test.describe('west of UTC', () => {
+  test.use({ timezoneId: 'America/New_York' });
+
+  test('a stored expense dated by day alone shows that day and goes back as loaded', async ({
+    page,
+    request,
+  }) => {
+    await signedIn(page, request);
+    await openInApp(page, '/account/expenselist');
+    const card = page.locator('app-expense-list:not(.ion-page-hidden) ion-card');
+    await expect(card).toContainText(/Order Date\s*05\/03\/2024/);
+    await expect(card).toContainText(/Order Time\s*12:00 AM/);
+
+    await openInApp(page, '/main/account/expenseedit/1');
+    await expect(page.getByLabel('When you paid', { exact: true })).toHaveValue('2024-03-05');
+    await saveBar(page, 'Save').click();
+    await expect(latestToast(page, 'Expenses saved')).toBeVisible();
+    const [saved] = (await bodies(request, 'saveExpense')) as Record<string, unknown>[];
+    expect(saved).toMatchObject({
+      ExpenseId: 1,
+      EntryDate: '2024-03-05',
+      PurchaseDate: '2024-03-05',
+    });
+    await expect(page).toHaveURL(/\/main\/account\/expenselist$/);
+    await expect(card).toHaveCount(1);
+    await expect(card).toContainText(/Order Date\s*05\/03\/2024/);
+    await expect(card).toContainText(/Order Time\s*12:00 AM/);
+  });
 });
 
 test('balances: no dates at first, Pay opens the invoice, the customer pager, an outlet pick', async ({

@@ -91,6 +91,7 @@ test('the cash book follows a period chosen on the expense report, with its labe
     'Particular Before 08-Mar 08-Mar-2026 to 14-Mar-2026 Till Today',
     'Tea and snacks 250.5 100 350.5',
     'Courier  60 60',
+    'Milk returned -0.3 0.3 0',
   ]);
   await expect(
     book.locator('th').filter({ hasText: /^08-Mar-2026 to 14-Mar-2026 Amount$/ }),
@@ -244,4 +245,67 @@ test('the ledger, payment paid, payment received and SMS reports send their fixe
       operation,
     ).toBe(true);
   }
+});
+
+test('long texts keep their room: an SMS to twenty numbers leaves its sender and text a share of the row; a 120-letter bill number leaves its amount on the card', async ({
+  page,
+  request,
+}) => {
+  const numbers = Array.from({ length: 20 }, (_, i) => String(9845012300 + i)).join(', ');
+  const billNo = 'IND-' + '7'.repeat(116);
+  const answer = (Result: unknown) => ({
+    kind: 'reply',
+    reply: { IsSuccess: true, ErrorMessage: null, Result },
+  });
+  await setFault(
+    request,
+    'messageReport',
+    answer({
+      messageCount: 1,
+      messageList: [
+        {
+          Sender: 'SAFFRN',
+          Body: 'Thank you for dining at Saffron Table. Your bill IND-0502 is Rs 640.',
+          PhoneNumbers: numbers,
+          CreatedOn: '2024-03-05T14:07:09',
+        },
+      ],
+    }),
+  );
+  await setFault(
+    request,
+    'WaiterOrderReport',
+    answer([
+      {
+        EmployeeName: 'Ravi Captain',
+        OrderCount: 1,
+        OrderTotal: 1234.5,
+        orderList: [{ OrderId: 42, SerialNo: billNo, GrandTotal: 1234.5 }],
+      },
+    ]),
+  );
+  const box = async (found: Locator) => (await found.boundingBox())!;
+  await signedIn(page, request);
+
+  await openInApp(page, '/main/report/messageReport');
+  const row = page.locator('app-message-report ion-item');
+  await expect(row).toContainText('9845012319');
+  const item = await box(row);
+  const left = await box(row.locator('.pair:not(.end)'));
+  const right = await box(row.locator('.pair.end'));
+  expect(left.width).toBeGreaterThanOrEqual(item.width / 3);
+  expect(right.x).toBeGreaterThanOrEqual(left.x + left.width);
+  expect(right.x + right.width).toBeLessThanOrEqual(item.x + item.width);
+
+  await openInApp(page, '/report/waiterorderreport');
+  const card = page.locator('app-waiter-order-report ion-card');
+  await expect(card.locator('.bill')).toContainText(billNo);
+  const edges = await box(card);
+  const number = await box(card.locator('.bill .label'));
+  const amount = card.locator('.bill .value');
+  await expect(amount).toHaveText('₹1,234.5');
+  const shown = await box(amount);
+  expect(number.width).toBeGreaterThanOrEqual(edges.width / 3);
+  expect(shown.x).toBeGreaterThanOrEqual(number.x + number.width);
+  expect(shown.x + shown.width).toBeLessThanOrEqual(edges.x + edges.width);
 });

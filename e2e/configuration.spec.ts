@@ -166,6 +166,48 @@ test('a closed login shows no password fields and stays closed', async ({ page, 
   });
 });
 
+test('a username keeps its form however its text comes; one with "@" is refused with a note', async ({
+  page,
+  request,
+  context,
+}) => {
+  await signedInAsAt(page, request, DEMO, '/main/config/useredit/3/0');
+  const name = field(page, 'Username');
+  await expect(name).toHaveValue('ishaan3');
+  await name.fill('anna@gmail.com');
+  await save(page);
+  await expect(
+    toast(page, 'Enter the username without "@": the domain is added for you'),
+  ).toBeVisible();
+  expect(await bodies(request, 'saveUser')).toEqual([]);
+
+  await name.fill('anna');
+  // A paste and a keyboard's composition that would bring a blank leave the name as it was.
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate(() => navigator.clipboard.writeText('an na'));
+  await name.press('End');
+  await name.press('Control+V');
+  await expect(name).toHaveValue('anna');
+  const keyboard = await context.newCDPSession(page);
+  await keyboard.send('Input.imeSetComposition', {
+    text: 'x y',
+    selectionStart: 3,
+    selectionEnd: 3,
+  });
+  await keyboard.send('Input.insertText', { text: 'x y' });
+  await expect(name).toHaveValue('anna');
+  // A paste that keeps the form goes in.
+  await page.evaluate(() => navigator.clipboard.writeText('.t'));
+  await name.press('Control+V');
+  await expect(name).toHaveValue('anna.t');
+  await save(page);
+  await expect(toast(page, 'User created')).toBeVisible();
+  expect(await lastBody(request, 'saveUser')).toMatchObject({
+    UserId: 3,
+    UserName: 'anna.t@acme.com',
+  });
+});
+
 test('the configuration hub opens the users on page 1 and the taxes', async ({ page, request }) => {
   await signedInAt(page, request, '/config-mini');
   await expect(page.locator('app-config-mini ion-title')).toHaveText('Configurations');

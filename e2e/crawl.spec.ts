@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { APIRequestContext, Browser, Page, expect, test } from '@playwright/test';
 
 import { ROUTE_TABLE } from '../src/app/route-table';
-import { LOADERS, PageWatch } from './page-watch';
+import { LOADERS, PageWatch, heldStill } from './page-watch';
 import { signedInPhone } from './screens';
 import { HOME_SHELL, addressOf, landings, screenTag } from './route-screens';
 import { LoggedRequest, STAND_IN, demoKey, requestLog, resetStandIn } from './stand-in';
@@ -15,13 +15,20 @@ import { LoggedRequest, STAND_IN, demoKey, requestLog, resetStandIn } from './st
  * on its own screen, drawn (or where the route table, the page's own forward or a 401 sends
  * it). With the usual answers, every screen also passes the accessibility rules and keeps
  * its fields' text at 16 px or more. With every stored name holding markup, the markup
- * shows as text and becomes no element.
+ * shows as text and becomes no element. With every name 120 letters long without a blank,
+ * no screen grows wider than the phone: only a table or a carousel scrolls sideways, inside
+ * its own area.
  */
 
 /** A loader still on screen this long after the last backend answer is stuck. */
 const STUCK_AFTER_MS = 2_000;
 /** A visit with a backend request still open this long is left: the page is waiting. */
 const VISIT_LIMIT_MS = 6_000;
+/**
+ * How long a visit lets the app be on its way to where the visit may end (a redirect that
+ * waits for its page's files, which a busy machine serves slowly) before judging it.
+ */
+const ARRIVAL_LIMIT_MS = 20_000;
 /** Pages crawled side by side. */
 const PARALLEL = 6;
 /** The store-change passage is a spinner and nothing else, by design. */
@@ -36,8 +43,8 @@ const BLANK_SCREENS = new Set([
   '/main/menu/divisonedit',
 ]);
 
-/** The accessibility rules every screen passes: WCAG 2.0 and 2.1, levels A and AA. */
-const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+/** The accessibility rules every screen passes: WCAG 2.0 and 2.1, levels A and AA, and axe's best practices. */
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 /** Rules of those tags switched off, each with its reason. */
 const AXE_RULES_OFF: Readonly<Record<string, string>> = {};
 /** iOS zooms into a focused field whose text is smaller. */
@@ -58,6 +65,8 @@ const SEED = Number(process.env['CRAWL_SEED'] ?? 20260314);
 const MARKUP_NAME = '<img src=x onerror=alert(1)>{{7*7}}';
 /** Fields that hold a name without saying so; every field ending in "Name" does. */
 const NAME_FIELDS = ['UnitValue', 'PaymentType'];
+/** The length of every name in the pass with long names; none holds a blank. */
+const LONG_NAME = 120;
 /** Lists and reports that show a stored name, each with what it lists. */
 const NAMED_SCREENS: Readonly<Record<string, string>> = {
   '/menu/unitlist': 'units',
@@ -69,6 +78,12 @@ const NAMED_SCREENS: Readonly<Record<string, string>> = {
   '/report/salereport': 'sales',
   '/report/cancelReport': 'cancelled bills',
 };
+
+/**
+ * Each pass deals its addresses out in turn to this many tests, which run side by side in
+ * the run's workers, each with the stand-in of its own worker.
+ */
+const PARTS = 3;
 
 function addresses(): string[] {
   const filled = ROUTE_TABLE.map((entry) => addressOf(entry.path));
@@ -88,7 +103,7 @@ interface Visit {
  * How the stand-in answers. With the usual answers each screen draws something of its own
  * and is audited; with faults a screen may be left empty but for its failure toast.
  */
-type Answers = 'usual' | 'faults' | 'names';
+type Answers = 'usual' | 'faults' | 'names' | 'long-names';
 
 /** Follows one page during a visit: besides the requests and errors, a 401 and a missing icon. */
 class Watch extends PageWatch {
@@ -165,12 +180,115 @@ async function markupProblems(page: Page, address: string): Promise<string[]> {
   return problems;
 }
 
+/**
+ * Where the screen on show grows wider than the phone: a box or a text that reaches past
+ * its edge, or an area that scrolls sideways. A table may, inside its own scroll area, and
+ * so may a carousel, which snaps from slide to slide; a text that a box within the phone
+ * cuts off with an ellipsis is whole.
+ */
+async function sidewaysProblems(page: Page, address: string): Promise<string[]> {
+  const tag = screenTag(address);
+  if (tag === undefined) {
+    return [];
+  }
+  const screen = page.locator(`${tag}.ion-page:not(.ion-page-hidden)`).filter({ visible: true });
+  const found = await screen.evaluateAll((screens) => {
+    const width = document.documentElement.clientWidth;
+    const problems: string[] = [];
+    const fits = (box: DOMRect) => box.left >= -1 && box.right <= width + 1;
+    const spans = (box: DOMRect) => `spans ${Math.round(box.left)}..${Math.round(box.right)} px`;
+    const name = (el: Element) => {
+      const text = (el.textContent ?? '').trim().slice(0, 16);
+      return `${el.tagName.toLowerCase()}${el.classList.length ? '.' + el.classList[0] : ''} "${text}"`;
+    };
+    const textProblem = (text: Text) => {
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const box = range.getBoundingClientRect();
+      return box.width > 0 && !fits(box)
+        ? `text "${text.data.trim().slice(0, 16)}" ${spans(box)}`
+        : null;
+    };
+    const endsInEllipsis = (el: Element) => {
+      const style = getComputedStyle(el);
+      return (
+        style.textOverflow === 'ellipsis' &&
+        style.overflowX !== 'visible' &&
+        fits(el.getBoundingClientRect())
+      );
+    };
+    /** A node placed in a component's own box that ends it with an ellipsis (a title's). */
+    const cutInShadow = (node: Node) => {
+      const slot = node instanceof Element || node instanceof Text ? node.assignedSlot : null;
+      for (let up = slot?.parentElement ?? null; up !== null; up = up.parentElement) {
+        if (endsInEllipsis(up)) {
+          return true;
+        }
+      }
+      return false;
+    };
+    /**
+     * `free`: inside a table's or a carousel's own scroll area; `cut`: inline content of a
+     * box within the phone that ends it with an ellipsis.
+     */
+    const walk = (el: Element, free: boolean, cut: boolean) => {
+      const style = getComputedStyle(el);
+      if (style.display === 'none') {
+        return;
+      }
+      const box = el.getBoundingClientRect();
+      const inline = style.display.startsWith('inline') && style.display !== 'inline-block';
+      const cutOff = inline && (cut || cutInShadow(el));
+      const cutHere = cutOff || endsInEllipsis(el);
+      const scrolls = ['auto', 'scroll'].includes(style.overflowX);
+      const ownArea =
+        scrolls && (el.querySelector('table') !== null || style.scrollSnapType.startsWith('x'));
+      if (!free && !cutOff && box.width > 0) {
+        if (!fits(box)) {
+          problems.push(`${name(el)} ${spans(box)}`);
+        } else if (scrolls && !ownArea && el.scrollWidth > el.clientWidth + 1) {
+          problems.push(`${name(el)} scrolls sideways (${el.scrollWidth} px in ${el.clientWidth})`);
+        }
+      }
+      for (const child of el.childNodes) {
+        if (child instanceof Element) {
+          walk(child, free || ownArea, cutHere);
+        } else if (
+          child instanceof Text &&
+          child.data.trim() !== '' &&
+          !free &&
+          !ownArea &&
+          !cutHere &&
+          !cutInShadow(child)
+        ) {
+          const problem = textProblem(child);
+          if (problem !== null) {
+            problems.push(problem);
+          }
+        }
+      }
+    };
+    screens.forEach((s) => walk(s, false, false));
+    const scroller = document.scrollingElement;
+    if (scroller !== null && scroller.scrollWidth > width + 1) {
+      problems.push(`the page scrolls sideways (${scroller.scrollWidth} px)`);
+    }
+    return { width, problems };
+  });
+  if (found.problems.length === 0) {
+    return [];
+  }
+  const more = found.problems.length > 3 ? ` and ${found.problems.length - 3} more` : '';
+  return [
+    `wider than the phone's ${found.width} px: ${found.problems.slice(0, 3).join(', ')}${more}`,
+  ];
+}
+
 /** Each accessibility rule broken, with the element that breaks it. */
 async function accessibilityProblems(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(AXE_TAGS)
-    .disableRules(Object.keys(AXE_RULES_OFF))
-    .analyze();
+  const { violations } = await heldStill(page, () =>
+    new AxeBuilder({ page }).withTags(AXE_TAGS).disableRules(Object.keys(AXE_RULES_OFF)).analyze(),
+  );
   return violations.flatMap((rule) =>
     rule.nodes.map((node) => `${rule.id} at ${node.target.join(' ')}: ${rule.help}`),
   );
@@ -193,8 +311,15 @@ async function smallFieldProblems(page: Page): Promise<string[]> {
 
 async function visit(page: Page, watch: Watch, address: string, answers: Answers): Promise<Visit> {
   watch.start();
+  const started = Date.now();
   await page.goto(address, { waitUntil: 'load' });
-  const waiting = await watch.quiet(STUCK_AFTER_MS, VISIT_LIMIT_MS);
+  let waiting = await watch.quiet(STUCK_AFTER_MS, VISIT_LIMIT_MS);
+  // The app may still be on its way (a redirect that waits for its page's files): it is let
+  // arrive, one quiet spell after another, within the arrival limit.
+  const arrived = () => landings(address, watch.answered401).includes(new URL(page.url()).pathname);
+  while (!waiting && !arrived() && Date.now() - started < ARRIVAL_LIMIT_MS) {
+    waiting = await watch.quiet(STUCK_AFTER_MS, VISIT_LIMIT_MS);
+  }
   const problems = [...new Set(watch.errors)];
   if (!waiting && !SPINNER_PAGES.has(address) && (await page.locator(LOADERS).count()) > 0) {
     problems.push(`loader still shown ${STUCK_AFTER_MS / 1000} s after the last answer`);
@@ -206,12 +331,20 @@ async function visit(page: Page, watch: Watch, address: string, answers: Answers
   if (answers === 'names') {
     problems.push(...(await markupProblems(page, address)));
   }
+  if (answers === 'long-names') {
+    problems.push(...(await sidewaysProblems(page, new URL(page.url()).pathname)));
+  }
   const moved = new URL(page.url()).pathname !== address;
   return { address, problems, waiting, moved };
 }
 
-async function crawl(browser: Browser, key: string, answers: Answers): Promise<Visit[]> {
-  const queue = addresses();
+async function crawl(
+  browser: Browser,
+  key: string,
+  answers: Answers,
+  part: number,
+): Promise<Visit[]> {
+  const queue = addresses().filter((_, index) => index % PARTS === part);
   const visits: Visit[] = [];
   await Promise.all(
     Array.from({ length: PARALLEL }, async () => {
@@ -254,10 +387,14 @@ interface Switch {
   readonly data: unknown;
 }
 
-/** Crawls every address with the stand-in answering as the switch sets it; every visit passes. */
+/**
+ * Crawls the addresses of one part (0 to PARTS - 1) with the stand-in answering as the switch
+ * sets it; every visit passes.
+ */
 async function crawlsClean(
   browser: Browser,
   request: APIRequestContext,
+  part: number,
   answers: Answers,
   mode: string,
   set?: Switch,
@@ -269,32 +406,48 @@ async function crawlsClean(
       (await request.post(`${STAND_IN}/__stand-in/${set.route}`, { data: set.data })).ok(),
     ).toBe(true);
   }
-  const visits = await crawl(browser, key, answers);
-  console.log(summary(mode, visits, (await requestLog(request)).slice(signIn)));
+  const visits = await crawl(browser, key, answers, part);
+  const log = (await requestLog(request)).slice(signIn);
+  console.log(summary(`${mode}, part ${part + 1} of ${PARTS}`, visits, log));
   expect(findings(visits)).toEqual([]);
 }
 
 test.describe('resilience crawl', () => {
-  test.describe.configure({ timeout: 5 * 60_000 });
+  test.describe.configure({ mode: 'parallel', timeout: 5 * 60_000 });
   test.beforeEach(async ({ request }) => resetStandIn(request));
 
-  test('every address opens its own accessible screen without an error or a stuck loader', async ({
-    browser,
-    request,
-  }) => crawlsClean(browser, request, 'usual', 'normal answers'));
+  for (let part = 0; part < PARTS; part++) {
+    const of = `part ${part + 1} of ${PARTS}`;
 
-  test('every address survives random backend faults', async ({ browser, request }) =>
-    crawlsClean(browser, request, 'faults', `random faults, seed ${SEED}`, {
-      route: 'random-faults',
-      data: { seed: SEED, faults: FAULTS },
-    }));
+    test(`every address opens its own accessible screen without an error or a stuck loader (${of})`, async ({
+      browser,
+      request,
+    }) => crawlsClean(browser, request, part, 'usual', 'normal answers'));
 
-  test('every stored name holding markup shows as text and runs nothing', async ({
-    browser,
-    request,
-  }) =>
-    crawlsClean(browser, request, 'names', 'stored markup in every name', {
-      route: 'names',
-      data: { value: MARKUP_NAME, fields: NAME_FIELDS },
-    }));
+    // The start-up load that each visit runs first answers as usual, so that every screen meets
+    // the faults itself; its own failures have their cases in the start-up tests.
+    test(`every address survives random backend faults (${of})`, async ({ browser, request }) =>
+      crawlsClean(browser, request, part, 'faults', `random faults, seed ${SEED}`, {
+        route: 'random-faults',
+        data: { seed: SEED, faults: FAULTS, spare: ['InitApi'] },
+      }));
+
+    test(`every stored name holding markup shows as text and runs nothing (${of})`, async ({
+      browser,
+      request,
+    }) =>
+      crawlsClean(browser, request, part, 'names', 'stored markup in every name', {
+        route: 'names',
+        data: { value: MARKUP_NAME, fields: NAME_FIELDS },
+      }));
+
+    test(`every name 120 letters long without a blank keeps every screen within the phone (${of})`, async ({
+      browser,
+      request,
+    }) =>
+      crawlsClean(browser, request, part, 'long-names', `every name ${LONG_NAME} letters long`, {
+        route: 'names',
+        data: { length: LONG_NAME, fields: NAME_FIELDS },
+      }));
+  }
 });

@@ -27,6 +27,8 @@ const WORKERS = 8;
 const NATIVE = ':is(input, textarea):not(.cloned-input)';
 /** How long a tap or a fill may wait for its field or button. */
 const ACTION_MS = 5_000;
+/** How long an address may take to load: the app's files, a busy machine's first paint. */
+const NAVIGATION_MS = 30_000;
 /** The backend counts as quiet once no request has been open this long (at most the limit). */
 const QUIET_MS = 400;
 const QUIET_LIMIT_MS = 10_000;
@@ -238,6 +240,7 @@ class Worker {
     });
     this.page = await this.context.newPage();
     this.page.setDefaultTimeout(ACTION_MS);
+    this.page.setDefaultNavigationTimeout(NAVIGATION_MS);
     this.watch = new PageWatch(this.page);
   }
 
@@ -261,8 +264,12 @@ class Worker {
       problems.push('typed markup became an element');
     }
     const screen = this.screen(tag);
-    if ((await screen.count()) === 1) {
-      const broken = BROKEN_TEXT.exec(await screen.innerText());
+    // Read at once, not waited for: the screen may be leaving (a save that goes back to its list).
+    const texts = await screen.evaluateAll((found) =>
+      found.map((element) => (element as HTMLElement).innerText),
+    );
+    if (texts.length === 1) {
+      const broken = BROKEN_TEXT.exec(texts[0]);
       if (broken) {
         problems.push(`the screen shows "${broken[0]}"`);
       }
@@ -722,32 +729,45 @@ const newTally = (): Tally => ({
   problems: [],
 });
 
-test.describe('hostile input', () => {
-  test.describe.configure({ timeout: 20 * 60_000 });
+/**
+ * The editors are dealt out in turn to this many parts, each a test of its own, so that the
+ * parts run side by side in the run's workers.
+ */
+const PARTS = 8;
 
-  test('every editor refuses a hostile value clearly or keeps it exactly', async ({ browser }) => {
-    const started = Date.now();
-    const tally = newTally();
-    await inWorkers(
+test.describe('hostile input', () => {
+  test.describe.configure({ mode: 'parallel', timeout: 20 * 60_000 });
+
+  for (let part = 0; part < PARTS; part++) {
+    const name = `part ${part + 1} of ${PARTS}`;
+    test(`every editor refuses a hostile value clearly or keeps it exactly (${name})`, async ({
       browser,
-      targets().filter(
-        (t) => !process.env['SWEEP_ONLY'] || t.address.includes(process.env['SWEEP_ONLY']),
-      ),
-      async (worker, target) => {
-        try {
-          tally.problems.push(...(await new EditorSweep(worker, target, tally).run()));
-        } catch (error) {
-          tally.problems.push(`${target.address}: ${String(error).split('\n')[0]}`);
-        }
-      },
-    );
-    const seconds = Math.round((Date.now() - started) / 1000);
-    console.log(
-      `hostile input: ${tally.editors} editors, ${tally.fields} fields, ${PASSES.length} values ` +
-        `(${tally.values} typed); ${tally.saved} saved, ${tally.refusedByScreen} refused on screen, ` +
-        `${tally.refusedByBackend} refused by the backend; ${seconds} s. ` +
-        `Without a text or number field: ${tally.fieldless.join(', ') || 'none'}`,
-    );
-    expect(tally.problems).toEqual([]);
-  });
+    }) => {
+      const started = Date.now();
+      const tally = newTally();
+      await inWorkers(
+        browser,
+        targets().filter(
+          (t, index) =>
+            index % PARTS === part &&
+            (!process.env['SWEEP_ONLY'] || t.address.includes(process.env['SWEEP_ONLY'])),
+        ),
+        async (worker, target) => {
+          try {
+            tally.problems.push(...(await new EditorSweep(worker, target, tally).run()));
+          } catch (error) {
+            tally.problems.push(`${target.address}: ${String(error).split('\n')[0]}`);
+          }
+        },
+      );
+      const seconds = Math.round((Date.now() - started) / 1000);
+      console.log(
+        `hostile input, ${name}: ${tally.editors} editors, ${tally.fields} fields, ` +
+          `${PASSES.length} values (${tally.values} typed); ${tally.saved} saved, ` +
+          `${tally.refusedByScreen} refused on screen, ${tally.refusedByBackend} refused by the ` +
+          `backend; ${seconds} s. Without a text or number field: ${tally.fieldless.join(', ') || 'none'}`,
+      );
+      expect(tally.problems).toEqual([]);
+    });
+  }
 });

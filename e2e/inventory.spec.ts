@@ -219,6 +219,46 @@ test('the Save bar offers each of four steps on a phone, Discard under none; Sav
   expect(saved.body).toMatchObject({ OrderId: 9 });
 });
 
+test('the Save bar of a new sale order: its last step alone on a phone row spans the row', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  await page.goto('/main/inventory/saleorderedit');
+  await expect(page.locator('app-create-header button')).toHaveText([
+    'Discard',
+    'Save',
+    'Dispatched',
+  ]);
+  const layouts: [number, string[][]][] = [
+    [360, [['Discard', 'Save'], ['Dispatched']]],
+    [390, [['Discard', 'Save'], ['Dispatched']]],
+    [768, [['Discard', 'Save', 'Dispatched']]],
+  ];
+  for (const [width, expected] of layouts) {
+    await page.setViewportSize({ width, height: 780 });
+    // Each row of the bar: its buttons, and whether together they reach both ends of the bar.
+    const rows = await page.locator('app-create-header .save-bar').evaluate((bar) => {
+      const edge = bar.getBoundingClientRect();
+      const byTop = new Map<number, DOMRect[]>();
+      const names = new Map<number, string[]>();
+      for (const button of Array.from(bar.querySelectorAll('button'))) {
+        const r = button.getBoundingClientRect();
+        const top = Math.round(r.top);
+        byTop.set(top, [...(byTop.get(top) ?? []), r]);
+        names.set(top, [...(names.get(top) ?? []), button.textContent!.trim()]);
+      }
+      return [...byTop.entries()].map(([top, boxes]) => ({
+        names: names.get(top)!,
+        full:
+          Math.abs(Math.min(...boxes.map((b) => b.left)) - edge.left) < 1 &&
+          Math.abs(Math.max(...boxes.map((b) => b.right)) - edge.right) < 1,
+      }));
+    });
+    expect(rows, `at ${width} px`).toEqual(expected.map((names) => ({ names, full: true })));
+  }
+});
+
 test('a list reads page and supplier from the address, follows period and outlet, and deletes', async ({
   page,
   request,

@@ -100,7 +100,8 @@ test('the brand-wise sale count: presets wait for Run, the search narrows at onc
   expect(await tableRows(cards.first().locator('table'))).toEqual([
     ['Product', 'Sale Price', 'Zomato', 'Swiggy', 'Dine In'],
     ['Paneer Tikka', '280', '3\nAmt: 840', '1\nAmt: 280', '0\nAmt: 0'],
-    ['Dal', '220', '2\nAmt: 440', '0\nAmt: 0', '1\nAmt: 220'],
+    // A null platform entry is an empty cell in its own column.
+    ['Dal', '220', '2\nAmt: 440', '', '1\nAmt: 220'],
   ]);
   // A group without items has no table.
   await expect(cards.nth(3).locator('table')).toHaveCount(0);
@@ -144,12 +145,40 @@ test('the brand-wise sale count: presets wait for Run, the search narrows at onc
   expect(text.split('\n')).toEqual([
     '"Product","Sale Price","Zomato","Swiggy","Dine In"',
     '"Paneer Tikka","280","840","280","0"',
-    '"Dal","220","440","0","220"',
+    '"Dal","220","440","","220"',
     '"Naan","60","900","300","300"',
     '"Paneer Roll","150","18.75","0","0"',
     `"'=Special","99","99","0","0"`,
     '',
   ]);
+});
+
+test('the brand-wise search follows every change of its box, also one without a key', async ({
+  page,
+  request,
+}) => {
+  await signedInAt(page, request, '/main/report/brandwisesalecountreport');
+  const report = page.locator('app-brandwise-sale-count');
+  const cards = report.locator('app-category-cards ion-card');
+  await expect(cards).toHaveCount(5);
+  const search = report.getByPlaceholder('Search by product Name');
+  // Text that a keyboard's suggestion or a paste brings, and one that replaces the whole text.
+  await search.focus();
+  await page.keyboard.insertText('pan');
+  await expect(cards).toHaveCount(2);
+  await search.selectText();
+  await page.keyboard.insertText('dal');
+  await expect(cards).toHaveCount(1);
+  // Emptied without a key, as a menu's Cut or Delete does.
+  await search.selectText();
+  await search.evaluate(() => document.execCommand('delete'));
+  await expect(search).toHaveValue('');
+  // Every group that holds an item; the one without items comes back with the next answer.
+  await expect(cards).toHaveCount(4);
+  await report.getByRole('button', { name: 'Run' }).click();
+  const [, run] = await sent(request, 'brandWiseSaleCountReport', 2);
+  expect(query(run)['searchString']).toBe('');
+  await expect(cards).toHaveCount(5);
 });
 
 test('the category monthly summary: the backend month first, a category pick, the rounded sum, a close that sends nothing, the pickers back after a refusal', async ({

@@ -134,6 +134,30 @@ test('a stored supplier goes back as loaded, twice alike; a taken name keeps the
   await expect(textField(page, 'Name')).toHaveValue('Asha Menon');
 });
 
+test.describe('west of UTC', () => {
+  test.use({ timezoneId: 'America/New_York' });
+
+  test('a customer with days alone for birthday and anniversary: each is that local day', async ({
+    page,
+    request,
+  }) => {
+    await signedIn(page, request);
+    await openInApp(page, '/main/account/customeredit/5');
+    await expect(textField(page, 'Name')).toHaveValue('Asha Menon');
+    await saveBar(page, 'Save').click();
+    await expect(latestToast(page, 'Ledger saved')).toBeVisible();
+    const [saved] = (await bodies(request, 'saveLedger')) as Record<string, unknown>[];
+    expect(saved).toMatchObject({
+      LedgerId: 5,
+      DateOfBirth: '1990-05-14',
+      DateOfAnniversary: '2016-11-20',
+      // Local midnight in New York: summer time in May, standard time in November.
+      DateOfBirth1: '1990-05-14T04:00:00.000Z',
+      DateOfAnniversary1: '2016-11-20T05:00:00.000Z',
+    });
+  });
+});
+
 test('a bank list opened at page 2 with a search asks for them', async ({ page, request }) => {
   await signedIn(page, request);
   await openInApp(page, '/account/bank?page=2&search=tea');

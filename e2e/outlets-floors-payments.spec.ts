@@ -130,6 +130,26 @@ test('a new floor: the series generator, Delete and Undelete, then the list dele
   await expect(page.locator('app-floor-list')).not.toContainText('Terrace');
 });
 
+test('the series generator refuses numbers past exact counting and keeps what was typed', async ({
+  page,
+  request,
+}) => {
+  await signedInAt(page, request, '/main/config/flooredit');
+  const start = page.getByRole('spinbutton', { name: 'Starting From' });
+  const end = page.getByRole('spinbutton', { name: 'End At' });
+  await field(page, 'Series').fill('T');
+  await start.fill('10000000000000000');
+  await end.fill('10000000000000000');
+  await page.getByRole('button', { name: 'Create' }).click();
+  await expect(
+    toast(page, 'Starting From and End At take numbers from -9007199254740991 to 9007199254740991'),
+  ).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Table name' })).toHaveCount(0);
+  await expect(field(page, 'Series')).toHaveValue('T');
+  await expect(start).toHaveValue('10000000000000000');
+  await expect(end).toHaveValue('10000000000000000');
+});
+
 test('payment modes: page 3, a delete that moves row 51 up, a closed picker keeps the bank', async ({
   page,
   request,

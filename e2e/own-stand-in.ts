@@ -1,8 +1,9 @@
 import { Host, signInKey, startHost, startStandIn } from '../bench/servers';
 import { LogEntry, StandIn } from '../stand-in/server';
+import { portBase } from './ports';
 
-/** The first of the two ports of the n-th own stand-in: above the run's stand-in and app. */
-const portOf = (n: number) => Number(process.env['E2E_PORT_BASE'] ?? 4310) + 10 + 2 * n;
+/** The first of the two ports of the n-th own stand-in: above the worker's stand-in and app. */
+const portOf = (n: number) => portBase() + 10 + 2 * n;
 
 /**
  * A stand-in backend of a test's own, in the test's process, with a host of the built app

@@ -5,19 +5,24 @@ export const LOADERS = 'ion-spinner:visible, app-loader:visible, app-content-pla
 
 const isBackend = (url: string) => new URL(url).pathname.startsWith('/backend/');
 
+/** A page still loading or working after this long is taken as it stands. */
+const SETTLE_MS = 30_000;
+
+const pause = () => new Promise((resolve) => setTimeout(resolve, 50));
+
 /**
  * Follows one page: its backend requests (how many are open, when the last was answered)
  * and what went wrong in it (an uncaught error, an error its error handler reported on
  * the console, a dialog it opened, which is dismissed).
  */
 export class PageWatch {
-  /** Requests of the page sent and not yet answered. */
+  /** Backend requests of the page sent and not yet answered. */
   open = 0;
-  /** When the page's last request was answered (ms since the epoch). */
+  /** When the page's last backend request was answered (ms since the epoch). */
   lastAnswer = Date.now();
   errors: string[] = [];
 
-  constructor(page: Page) {
+  constructor(private readonly page: Page) {
     page.on('pageerror', (error) => this.errors.push('uncaught ' + error.message));
     // Errors thrown in callbacks inside the Angular zone reach its error handler,
     // which reports them on the console instead of letting them escape.
@@ -58,18 +63,84 @@ export class PageWatch {
   }
 
   /**
-   * Waits until no request of the page has been open for `quietMs`, or until `limitMs`
-   * has passed; answers whether a request was still open then.
+   * Waits until no backend request of the page has been open for `quietMs` and the page has
+   * done what it had to do with the answers (its main thread had an idle moment), or until a
+   * backend request has been open for `limitMs`: the page is waiting for the backend, and
+   * what it did meanwhile is waited for. Answers whether a backend request was still open.
+   * On a busy machine a page may handle its answers well after they came: the wait is for
+   * the page, not for a fixed time.
    */
   async quiet(quietMs: number, limitMs: number): Promise<boolean> {
     const started = Date.now();
     this.lastAnswer = Math.max(this.lastAnswer, started);
-    while (
-      (this.open > 0 || Date.now() - this.lastAnswer < quietMs) &&
-      Date.now() - started < limitMs
-    ) {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+    const waited = () => Date.now() - started;
+    while (waited() < SETTLE_MS) {
+      const waiting = this.open > 0 && waited() >= limitMs;
+      if (!waiting && (this.open > 0 || Date.now() - this.lastAnswer < quietMs)) {
+        await pause();
+        continue;
+      }
+      const answered = this.lastAnswer;
+      const idle = await this.idle();
+      if (idle && (waiting || (this.open === 0 && this.lastAnswer === answered))) {
+        return this.open > 0;
+      }
     }
     return this.open > 0;
+  }
+
+  /**
+   * Waits until the page's main thread is idle (at most `SETTLE_MS`); answers false when the
+   * page navigated meanwhile, since its new document has its own work to do.
+   */
+  private async idle(): Promise<boolean> {
+    try {
+      await this.page.evaluate(
+        (timeout) =>
+          new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout })),
+        SETTLE_MS,
+      );
+      return true;
+    } catch {
+      await pause();
+      return false;
+    }
+  }
+}
+
+/**
+ * Runs `work` (an audit, say) on the page held still: the animations running (an overlay
+ * fading in or out) are let finish first, and any that starts meanwhile stays on its first
+ * frame until `work` is done. So an audit of colours sees a toast shown, or none, never one
+ * half faded in or out, however fast or slow the machine.
+ */
+export async function heldStill<T>(page: Page, work: () => Promise<T>): Promise<T> {
+  await page.evaluate(async () => {
+    // The document and every shadow root in it: the list grows as it is walked.
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (const root of roots) {
+      for (const element of root.querySelectorAll('*')) {
+        if (element.shadowRoot) {
+          roots.push(element.shadowRoot);
+        }
+      }
+    }
+    const running = roots
+      .flatMap((root) => root.getAnimations())
+      .filter(
+        (animation) =>
+          animation.playState === 'running' &&
+          animation.effect?.getComputedTiming().endTime !== Infinity,
+      );
+    await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
+  });
+  const session = await page.context().newCDPSession(page);
+  await session.send('Animation.enable');
+  await session.send('Animation.setPlaybackRate', { playbackRate: 0 });
+  try {
+    return await work();
+  } finally {
+    await session.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await session.detach();
   }
 }

@@ -92,7 +92,8 @@ test('the next user on the device sees nothing of the previous one', async ({ pa
   await setFault(request, 'getUserProfile', { kind: 'delay', ms: 4000 }, 1);
   await signIn(page, 'captain', 'captain1234');
   profile = await openProfile(page);
-  await expect(profile.locator('.company')).toHaveText('');
+  // No company is known yet, so no heading names one.
+  await expect(profile.locator('.company')).toHaveCount(0);
   await expect(profile.locator('.user-name')).toHaveText('');
   await expect(profile.locator('.email')).toHaveText('');
   await profile.getByText('Switch Outlet', { exact: true }).click();

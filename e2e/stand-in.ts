@@ -1,7 +1,9 @@
 import { APIRequestContext, Page, expect } from '@playwright/test';
 
-/** Talks to the stand-in backend's control routes and reads its request log. */
-export const STAND_IN = `http://127.0.0.1:${Number(process.env['E2E_PORT_BASE'] ?? 4310)}`;
+import { portBase } from './ports';
+
+/** Talks to the worker's stand-in backend: its control routes and its request log. */
+export const STAND_IN = `http://127.0.0.1:${portBase()}`;
 
 /** Request headers by lower-case name, as Node reads them; the app's own three are named. */
 interface LoggedHeaders extends Record<string, string | undefined> {
@@ -98,8 +100,12 @@ export async function demoKey(
   return reply.Result.AuthKey;
 }
 
-/** Opens the app with the given texts already in local storage. */
-export async function openWithStorage(page: Page, items: Record<string, string>): Promise<void> {
+/** Opens the app (at the start path, or the address given) with the texts already in local storage. */
+export async function openWithStorage(
+  page: Page,
+  items: Record<string, string>,
+  address = '/',
+): Promise<void> {
   await page.addInitScript((stored) => {
     if (!sessionStorage.getItem('seeded')) {
       sessionStorage.setItem('seeded', '1');
@@ -108,7 +114,7 @@ export async function openWithStorage(page: Page, items: Record<string, string>)
       }
     }
   }, items);
-  await page.goto('/');
+  await page.goto(address);
 }
 
 /** The body the app posted last for an operation. */

@@ -1,6 +1,14 @@
-import { expect, test } from '@playwright/test';
+import { APIRequestContext, Page, expect, test } from '@playwright/test';
 
-import { demoKey, openWithStorage, resetStandIn, sent, setFault } from './stand-in';
+import {
+  demoKey,
+  openWithStorage,
+  requestLog,
+  resetStandIn,
+  sent,
+  sentCount,
+  setFault,
+} from './stand-in';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -35,15 +43,123 @@ test('a stored key leads from the splash page to the home tab, with the sign-in 
   expect(await page.evaluate(() => localStorage.getItem('StoreId'))).toBe('101');
 });
 
-test('a start-up load refused with 401 forgets the key and ends on the pre-login page', async ({
-  page,
-  request,
-}) => {
-  const key = await demoKey(request);
-  await setFault(request, 'InitApi', { kind: 'status', status: 401 });
-  await openWithStorage(page, { authkey: key, StoreId: '101' });
-  await expect(page).toHaveURL(/\/pre-login$/);
-  expect(await page.evaluate(() => localStorage.getItem('authkey'))).toBeNull();
-  expect(await page.evaluate(() => localStorage.getItem('StoreId'))).toBeNull();
-  await sent(request, 'InitApi');
+for (const address of ['/', '/config/userlist']) {
+  test(`a start-up load refused with 401 at ${address} forgets the key and ends on the pre-login page`, async ({
+    page,
+    request,
+  }) => {
+    const key = await demoKey(request);
+    await setFault(request, 'InitApi', { kind: 'status', status: 401 });
+    await openWithStorage(page, { authkey: key, StoreId: '101' }, address);
+    await expect(page).toHaveURL(/\/pre-login$/);
+    expect(await page.evaluate(() => localStorage.getItem('authkey'))).toBeNull();
+    expect(await page.evaluate(() => localStorage.getItem('StoreId'))).toBeNull();
+    await sent(request, 'InitApi');
+  });
+}
+
+/** Each road home, from a signed-in device or the sign-in form. */
+const ROADS_HOME: Record<string, (page: Page, request: APIRequestContext) => Promise<void>> = {
+  'the sign-in form': async (page) => {
+    await page.goto('/login');
+    await page.getByPlaceholder('Enter username').locator('input').fill('demo');
+    await page.getByPlaceholder('Enter password').locator('input').fill('demo1234');
+    await page.getByRole('button', { name: 'Login' }).click();
+  },
+  'the start path': async (page, request) =>
+    openWithStorage(page, { authkey: await demoKey(request) }),
+  'a reload on the home tab': async (page, request) =>
+    openWithStorage(page, { authkey: await demoKey(request), StoreId: '101' }, '/home/tab1'),
+};
+
+for (const [road, travel] of Object.entries(ROADS_HOME)) {
+  test(`${road} sends one start-up load, and the figures after it`, async ({ page, request }) => {
+    await travel(page, request);
+    await expect(page.getByText('₹48,250.5')).toBeVisible();
+    const operations = (await requestLog(request)).map((entry) => entry.operation);
+    expect(operations.filter((operation) => operation === 'InitApi')).toHaveLength(1);
+    expect(operations.indexOf('InitApi')).toBeLessThan(operations.indexOf('GetMainDashboardData'));
+  });
+}
+
+test.describe('a reload or a link straight to a screen', () => {
+  for (const address of ['/main/config/useredit/3/0', '/company']) {
+    test(`refuses the auditor at ${address}, as in-app navigation does`, async ({
+      page,
+      request,
+    }) => {
+      const key = await demoKey(request, 'auditor', 'auditor1234');
+      await openWithStorage(page, { authkey: key, StoreId: '101' }, address);
+      await expect(page).toHaveURL(/\/main\/unauthorizedview$/);
+      await expect(page.getByText('You do not have access to this page')).toBeVisible();
+    });
+  }
+
+  test('offers the auditor no New button on the roles', async ({ page, request }) => {
+    const key = await demoKey(request, 'auditor', 'auditor1234');
+    await openWithStorage(page, { authkey: key, StoreId: '101' }, '/config/rolelist');
+    await expect(page.locator('app-role-list ion-item')).toHaveCount(4);
+    await expect(page.locator('app-role-list ion-fab-button')).toHaveCount(0);
+  });
+
+  test('shows an administrator the all-outlets sale, asked for after the start-up load', async ({
+    page,
+    request,
+  }) => {
+    const key = await demoKey(request);
+    await openWithStorage(page, { authkey: key, StoreId: '101' }, '/main/report/outletwisesale');
+    const report = page.locator('app-storewise-sale-report');
+    await expect(report.locator('.card-header')).toHaveText([
+      'CONSOLIDATE SALES',
+      'SAFFRON TABLE INDIRANAGAR',
+      'SAFFRON TABLE KORAMANGALA',
+    ]);
+    await expect(page.getByText('You do not have access to this report')).toHaveCount(0);
+    const operations = (await requestLog(request)).map((entry) => entry.operation);
+    expect(operations.indexOf('InitApi')).toBeLessThan(operations.indexOf('GetStoreWiseReport'));
+  });
+
+  test('on the menu hub, lets its tiles decide by the loaded role', async ({ page, request }) => {
+    const key = await demoKey(request, 'itemsclerk', 'items1234');
+    await openWithStorage(page, { authkey: key, StoreId: '101' }, '/menu-mini');
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    const hub = page.locator('app-menu-mini');
+    await hub.locator('ion-item', { hasText: 'Categories' }).click();
+    await expect.poll(() => alerts).toEqual(['No Access']);
+    await hub.locator('ion-item', { hasText: 'Items' }).click();
+    await expect(page).toHaveURL(/\/menu\/productlist$/);
+    await expect(page.locator('app-product-list ion-item').first()).toBeVisible();
+  });
+
+  test("keeps the current outlet and offers the user's outlets", async ({ page, request }) => {
+    const key = await demoKey(request);
+    await openWithStorage(page, { authkey: key, StoreId: '102' }, '/report/expensereport');
+    const [load] = await sent(request, 'ExpenseReport');
+    expect(load.headers.storeid).toBe('102');
+    expect(await page.evaluate(() => localStorage.getItem('StoreId'))).toBe('102');
+    await page.getByRole('button', { name: 'Switch outlet' }).click();
+    const outlets = page.locator('app-store-selector ion-item');
+    await expect(outlets).toHaveText([/Saffron Table Indiranagar/, /Saffron Table Koramangala/]);
+  });
+
+  test('after a failed start-up load shows its failure, opens nothing, and loads on Try again', async ({
+    page,
+    request,
+  }) => {
+    const key = await demoKey(request);
+    await setFault(request, 'InitApi', { kind: 'status', status: 500 }, 1);
+    await openWithStorage(page, { authkey: key, StoreId: '101' }, '/config/userlist');
+    await expect(page.getByRole('alert')).toHaveText('Something is not right here');
+    await expect(page.locator('app-user-list')).toHaveCount(0);
+    expect(await sentCount(request, 'getUserList')).toBe(0);
+
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.locator('app-user-list ion-item').first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+    expect(await sentCount(request, 'InitApi')).toBe(2);
+  });
 });

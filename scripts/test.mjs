@@ -1,14 +1,16 @@
 // The project's whole test run: lint and format check, the import-circle check, the type check
-// of the code outside src/, unit tests, the stand-in's, the benchmark's and the build scripts' own tests, the
-// production build with its first-load guard (at most 260 kB gzip), the end-to-end build,
-// the end-to-end tests, and a short run of the benchmark on those two builds.
-// Every step runs; the last line counts the tests of all of them.
+// of the code outside src/, unit tests, the stand-in's, the benchmark's and the build scripts'
+// own tests, the production build with its first-load guard (at most 260 kB gzip), the
+// end-to-end build, the end-to-end tests, and a short run of the benchmark on those two builds.
+// Every step runs, side by side with the others; each prints its output when it ends, with
+// its duration. The last line counts the tests of all of them.
 //   node scripts/test.mjs                              everything
 //   node scripts/test.mjs --only e2e                   the end-to-end build and tests alone
 //   node scripts/test.mjs --bench-ports APP,STAND_IN   the benchmark's ports (default 4251,4250,
 //                                                      below the end-to-end tests' 4310 and up)
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 
 import chromium from './chromium.cjs';
@@ -24,6 +26,18 @@ const totals = { passed: 0, failed: 0 };
 const failedSteps = [];
 /** What each failed step printed of its failure, repeated at the end of the run. */
 const excerpts = [];
+/** How long each step took, and the machine's load when it ended, for the summary at the end. */
+const durations = [];
+const runStarted = Date.now();
+/** The machine's load average over the last minute: other work on it slows every step. */
+const load = () => loadavg()[0].toFixed(1);
+const startLoad = load();
+
+/** A duration as minutes and seconds. */
+function clock(seconds) {
+  const whole = Math.round(seconds);
+  return `${Math.floor(whole / 60)}m ${String(whole % 60).padStart(2, '0')}s`;
+}
 
 /** The lines of a step's output that tell why it failed (at most 40, the last ones). */
 function failureLines(text) {
@@ -35,41 +49,56 @@ function failureLines(text) {
     .slice(-40);
 }
 
+/** Runs a command, its output kept (standard output and errors in the order they came). */
 function attempt(command, args, env) {
-  const result = spawnSync(command, args, {
-    env: { ...process.env, ...env },
-    encoding: 'utf8',
-    stdio: ['ignore', 'pipe', 'pipe'],
-    maxBuffer: 256 * 1024 * 1024,
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    for (const stream of [child.stdout, child.stderr]) {
+      stream.setEncoding('utf8');
+      stream.on('data', (text) => (output += text));
+    }
+    let failure = '';
+    child.on('error', (error) => (failure = error.message));
+    child.on('close', (status) =>
+      resolve({ status: failure ? 1 : status, output: output + failure }),
+    );
   });
-  process.stdout.write(result.stdout ?? '');
-  process.stderr.write(result.stderr ?? '');
-  const output = (result.stdout ?? '') + (result.stderr ?? '') + (result.error?.message ?? '');
-  return { status: result.status, output };
 }
 
 /**
- * Runs one step. With `count` (given the step's output and exit status), its tests are counted;
- * a step that failed without a failing test (a file that did not load, a crashed worker, an
- * error outside any test) counts as one failure. With `againWithoutFailure`, such a failure is
- * tried once more, and the first attempt's reason is still printed at the end.
+ * Runs one step, beside the others that run at the time; its output is printed as one block
+ * when it ends. With `count` (given the step's output and exit status), its tests are counted.
+ * A step that failed without a failing test (a file that did not load, a crashed worker, an
+ * error outside any test, a lint finding) counts as one failure. With `againWithoutFailure`,
+ * such a failure is tried once more, and the first attempt's reason is still printed at the end.
  */
-function run(name, command, args, { env = {}, count, againWithoutFailure = false } = {}) {
-  console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
-  let { status, output } = attempt(command, args, env);
+async function run(name, command, args, { env = {}, count, againWithoutFailure = false } = {}) {
+  const line = `${command} ${args.join(' ')}`;
+  console.log(`=== ${name} started`);
+  const started = Date.now();
+  let { status, output } = await attempt(command, args, env);
   let counted = count ? count(output, status) : { passed: 0, failed: 0 };
+  let again = '';
   if (status !== 0 && againWithoutFailure && counted.failed === 0) {
     excerpts.push({ name: `${name} (first attempt, tried again)`, lines: failureLines(output) });
-    console.log(`\n=== ${name}, again: it failed without a failing test`);
-    ({ status, output } = attempt(command, args, env));
+    again = `${output}\n=== ${name}, again: it failed without a failing test\n`;
+    ({ status, output } = await attempt(command, args, env));
     counted = count ? count(output, status) : counted;
   }
   totals.passed += counted.passed;
-  totals.failed += count && status !== 0 && counted.failed === 0 ? 1 : counted.failed;
+  totals.failed += status !== 0 && counted.failed === 0 ? 1 : counted.failed;
   if (status !== 0) {
     failedSteps.push(name);
     excerpts.push({ name, lines: failureLines(output) });
   }
+  const seconds = (Date.now() - started) / 1000;
+  durations.push({ name, seconds, load: load() });
+  const verdict = `${status === 0 ? 'passed' : 'FAILED'} in ${clock(seconds)}`;
+  process.stdout.write(`\n=== ${name}: ${line}\n${again}${output}\n=== ${name}: ${verdict}\n`);
   return status === 0;
 }
 
@@ -99,6 +128,7 @@ const circleCount = (text) => {
     : { passed: 0, failed: 1 };
 };
 
+/** The end-to-end tests' counts, from their JSON report; a run that wrote none counts as a failure. */
 function playwrightCount() {
   const file = 'test-results/e2e.json';
   if (!existsSync(file)) {
@@ -124,40 +154,9 @@ function testFiles(dir) {
     .map((name) => join(dir, name));
 }
 
-if (only !== 'e2e') {
-  run('lint', npx, ['eslint', '.']);
-  run('format', npx, ['prettier', '--check', '.']);
-  // No module may reach itself through its imports (a deferred body leading back to the
-  // module that carries its host, the stand-in's records leading back to their store).
-  run(
-    'import circles',
-    npx,
-    ['madge', '--circular', '--no-spinner', '--extensions', 'ts', ...CODE],
-    { count: circleCount },
-  );
-  // tsx and Playwright strip the types of the stand-in, the end-to-end tests, the benchmarks and
-  // the tools without checking them; the app's build and the unit tests check only src/.
-  run('type check', npx, ['tsc', '--noEmit', '-p', 'tsconfig.node.json'], { count: stepCount });
-  run('unit tests', npx, ['ng', 'test', '--watch=false'], {
-    env: { TZ: 'Asia/Kolkata' },
-    count: vitestCount,
-    againWithoutFailure: true,
-  });
-  run(
-    'stand-in, benchmark and build script tests',
-    npx,
-    ['tsx', '--test', ...testFiles('stand-in'), ...testFiles('bench'), ...testFiles('scripts')],
-    {
-      count: nodeTestCount,
-    },
-  );
-  if (run('production build', 'node', ['scripts/build.mjs', '--stats-json'])) {
-    run('first-load guard', npx, ['tsx', 'bench/first-load-guard.ts'], { count: nodeTestCount });
-  } else {
-    totals.failed += 1;
-  }
-}
-
+// First every step but the end-to-end tests, all at once; then the end-to-end tests, which
+// run in several workers of their own and keep the machine busy: beside them, the timeouts of
+// the unit tests and the waits of the end-to-end tests would measure the machine's load.
 const browser = ensureChromium();
 if (!browser) {
   console.error(
@@ -165,35 +164,76 @@ if (!browser) {
   );
   failedSteps.push('chromium');
   totals.failed += 1;
-} else if (
-  run('end-to-end build', 'node', ['scripts/build.mjs', '-c', 'e2e', '--output-path', 'dist/e2e'])
-) {
+}
+const e2eBuilt = browser
+  ? run('end-to-end build', 'node', ['scripts/build.mjs', '-c', 'e2e', '--output-path', 'dist/e2e'])
+  : Promise.resolve(false);
+const steps = [e2eBuilt];
+let prodBuilt = Promise.resolve(false);
+if (only !== 'e2e') {
+  prodBuilt = run('production build', 'node', ['scripts/build.mjs', '--stats-json']);
+  steps.push(
+    run('lint', npx, ['eslint', '.']),
+    run('format', npx, ['prettier', '--check', '.']),
+    // No module may reach itself through its imports (a deferred body leading back to the
+    // module that carries its host, the stand-in's records leading back to their store).
+    run(
+      'import circles',
+      npx,
+      ['madge', '--circular', '--no-spinner', '--extensions', 'ts', ...CODE],
+      { count: circleCount },
+    ),
+    // tsx and Playwright strip the types of the stand-in, the end-to-end tests, the benchmarks and
+    // the tools without checking them; the app's build and the unit tests check only src/.
+    run('type check', npx, ['tsc', '--noEmit', '-p', 'tsconfig.node.json'], { count: stepCount }),
+    run('unit tests', npx, ['ng', 'test', '--watch=false'], {
+      env: { TZ: 'Asia/Kolkata' },
+      count: vitestCount,
+      againWithoutFailure: true,
+    }),
+    run(
+      'stand-in, benchmark and build script tests',
+      npx,
+      ['tsx', '--test', ...testFiles('stand-in'), ...testFiles('bench'), ...testFiles('scripts')],
+      { count: nodeTestCount },
+    ),
+    prodBuilt.then(
+      (built) =>
+        built &&
+        run('first-load guard', npx, ['tsx', 'bench/first-load-guard.ts'], {
+          count: nodeTestCount,
+        }),
+    ),
+  );
+}
+await Promise.all(steps);
+if (await e2eBuilt) {
   rmSync('test-results/e2e.json', { force: true });
-  const ran = run('end-to-end tests', npx, ['playwright', 'test'], {
+  await run('end-to-end tests', npx, ['playwright', 'test'], {
     env: { CHROMIUM_PATH: browser },
+    count: playwrightCount,
   });
-  const { passed, failed } = playwrightCount();
-  totals.passed += passed;
-  // A run that failed without a failing test (it could not start) still counts as a failure.
-  totals.failed += ran || failed > 0 ? failed : 1;
-  if (only !== 'e2e') {
+  if (only !== 'e2e' && (await prodBuilt)) {
     // Every section measures once at a small size, on the production and end-to-end builds
     // above and a reference app built here; it fails when a section cannot measure. It
     // judges no target and writes no figures: a busy machine's times say nothing of them.
-    run(
+    await run(
       'benchmark, short run',
       npx,
       ['tsx', 'bench/main.ts', '--short', '--build', 'reference', '--ports', benchPorts],
       { env: { CHROMIUM_PATH: browser }, count: stepCount },
     );
   }
-} else {
-  totals.failed += 1;
 }
 
 for (const { name, lines } of excerpts) {
   console.log(`\n--- why ${name} failed:\n${lines.join('\n') || '(it printed no error)'}`);
 }
+console.log(`\nStep times (load average ${startLoad} at the start):`);
+for (const { name, seconds, load: after } of durations) {
+  console.log(`  ${clock(seconds).padStart(8)}  ${name} (load ${after} at its end)`);
+}
+console.log(`  ${clock((Date.now() - runStarted) / 1000).padStart(8)}  in all`);
 if (failedSteps.length > 0) {
   console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
 }

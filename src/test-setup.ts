@@ -9,8 +9,10 @@ zoned['__zone_symbol__addEventListener'] ??= window.addEventListener.bind(window
 
 // A test that draws a kit host starts loading the host's body; the test file's environment
 // is torn down only once every body has loaded, so that no load is cut off by the teardown
-// and fails the next file (seen on a cold cache).
+// and fails the next file (seen on a cold cache). On a busy machine the loads take longer
+// than a hook's usual ten seconds.
+const BODIES_LOADED_WITHIN_MS = 120_000;
 afterAll(async () => {
   const { BODY_LOADERS } = await import('./app/deferred-bodies');
   await Promise.all(BODY_LOADERS.map((load) => load()));
-});
+}, BODIES_LOADED_WITHIN_MS);

@@ -21,23 +21,30 @@ export interface FaultSwitch {
   times?: number;
 }
 
-/** Answers every request that has no switch of its own with one of `faults`, picked by `seed`. */
+/**
+ * Answers every request that has no switch of its own with one of `faults`, picked by `seed`;
+ * the operations in `spare` answer as usual.
+ */
 export interface RandomFaults {
   seed: number;
   faults: Fault[];
+  spare?: string[];
 }
 
 export class Faults {
   private switches: FaultSwitch[] = [];
-  private random?: { next: () => number; faults: Fault[] };
+  private random?: { next: () => number; faults: Fault[]; spare: string[] };
 
   set(entry: FaultSwitch): void {
     this.switches = this.switches.filter((s) => s.operation !== entry.operation);
     this.switches.push({ ...entry });
   }
 
-  setRandom({ seed, faults }: RandomFaults): void {
-    this.random = faults.length > 0 ? { next: mulberry32(seed), faults: [...faults] } : undefined;
+  setRandom({ seed, faults, spare = [] }: RandomFaults): void {
+    this.random =
+      faults.length > 0
+        ? { next: mulberry32(seed), faults: [...faults], spare: [...spare] }
+        : undefined;
   }
 
   clear(): void {
@@ -49,7 +56,10 @@ export class Faults {
   take(operation: string): Fault | undefined {
     const entry = this.switches.find((s) => s.operation === operation);
     if (!entry) {
-      return this.random?.faults[Math.floor(this.random.next() * this.random.faults.length)];
+      const random = this.random;
+      return random && !random.spare.includes(operation)
+        ? random.faults[Math.floor(random.next() * random.faults.length)]
+        : undefined;
     }
     if (entry.times !== undefined && --entry.times <= 0) {
       this.switches = this.switches.filter((s) => s !== entry);

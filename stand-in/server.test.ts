@@ -122,6 +122,17 @@ describe('stand-in backend', () => {
     assert.ok(first.includes(500) && first.includes(200));
   });
 
+  it('answers the operations that a random switch spares as usual', async () => {
+    const key = await signIn();
+    standIn.faults.setRandom({
+      seed: 7,
+      faults: [{ kind: 'status', status: 500 }],
+      spare: ['InitApi'],
+    });
+    assert.equal((await call('api/V2/InitApi/Get', { key })).status, 200);
+    assert.equal((await call('api/v3/profile/get', { key })).status, 500);
+  });
+
   it('reads every name of a reply as the name switch says, until the next reset', async () => {
     const units = async () =>
       (

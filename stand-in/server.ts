@@ -46,7 +46,7 @@ export class StandIn {
   readonly state = new StandInState();
   readonly faults = new Faults();
   readonly log: LogEntry[] = [];
-  /** Set: every name in a reply reads its value, until the next reset. */
+  /** Set: every name in a reply is rewritten as the switch says, until the next reset. */
   names?: NameSwitch;
   private readonly server: Server;
 

@@ -19,6 +19,7 @@ import { INVENTORY_ROWS } from './pages/inventory-mini/inventory-mini.page';
 import { PAGE_MODULES, PageFolder, ROUTE_TABLE } from './route-table';
 import { AuthService } from './services/auth.service';
 import { authGuard } from './services/custom-auth-guard.service';
+import { StorageService } from './services/storage.service';
 
 @Component({ template: '', standalone: true })
 class StubPage {}
@@ -185,6 +186,8 @@ describe('AppRoutingModule with the router', () => {
       ],
     });
     router = TestBed.inject(Router);
+    // Signed in, with the start-up data in memory.
+    TestBed.inject(StorageService).initData = {};
     errors = [];
     router.events.subscribe((event) => {
       if (event instanceof NavigationError) {

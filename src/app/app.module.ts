@@ -36,9 +36,10 @@ import { NotifyService } from './services/notify.service';
 import { RequestActivityInterceptor } from './services/request-activity.interceptor';
 import { StorageService } from './services/storage.service';
 import { UtilService } from './services/util.service';
+import { StartupStatusComponent } from './startup-status/startup-status.component';
 
 @NgModule({
-  declarations: [AppComponent, FilterPipe],
+  declarations: [AppComponent, FilterPipe, StartupStatusComponent],
   imports: [
     BrowserModule,
     KeyFilterModule,

@@ -72,14 +72,16 @@ export const messageFilters = [
 ];
 
 /**
- * The day book: a petty cash row without an opening amount, a vendor, two payment types,
- * no wastage (an empty section) and the sale count; the second outlet sends no sale count.
+ * The day book: a petty cash row without an opening amount and with its amount as text, one
+ * whose parts leave a float remainder, a vendor, two payment types, no wastage (an empty
+ * section) and the sale count; the second outlet sends no sale count.
  */
 export const cashBook: Record<number, Row> = {
   101: {
     pettycashbook: [
       { expenseType: 'Tea and snacks', YesterdayAmount: 250.5, Amount: 100 },
-      { expenseType: 'Courier', YesterdayAmount: null, Amount: 60 },
+      { expenseType: 'Courier', YesterdayAmount: null, Amount: '60' },
+      { expenseType: 'Milk returned', YesterdayAmount: -0.30000000000000004, Amount: 0.3 },
     ],
     cashcreditpurchase: [
       { VendorName: 'Fresh Farms', CurrentBalance: 12000.5, DayPurchase: 1234.567 },

@@ -1,10 +1,10 @@
 import { CollectionSpec, StoredRecord } from '../record-types';
-import { daysAgo } from './inventory';
 
 /**
  * The expenses of the demo outlets and the pick lists of the expense editor. The stored
- * expense has one stored row and a code that no screen shows; a new expense (id 0) comes
- * without rows, so the editor gives it its preset row.
+ * expense has one stored row, a code that no screen shows and dates without a time, as
+ * the backend keeps a day; a new expense (id 0) comes without rows, so the editor gives
+ * it its preset row.
  */
 
 export const PAYMENT_MODES = [
@@ -64,8 +64,8 @@ export const expenseCollections: Record<string, CollectionSpec> = {
           LedgerId: 12,
           LedgerName: 'Fresh Farms Supplies',
           PaymentId: 1,
-          EntryDate: daysAgo(2),
-          PurchaseDate: daysAgo(2),
+          EntryDate: '2024-03-05',
+          PurchaseDate: '2024-03-05',
           GrandTotal: 105,
           Subtotal: 100,
           TotalApplicableTax: 5,

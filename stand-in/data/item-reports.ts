@@ -7,10 +7,15 @@
 /** The platform columns of the item-count replies, in the order of every line's figures. */
 export const platformColumns = ['Zomato', 'Swiggy', 'Dine In'];
 
-/** An item line: its count and amount per platform, summed into its quantity and total. */
-function line(ProductName: string, CategoryName: string, MRP: number, counts: number[]) {
-  const PlatformList = counts.map((Value) => ({ Value, Text: String(Value * MRP) }));
-  const Quantity = counts.reduce((total, count) => total + count, 0);
+/**
+ * An item line: its count and amount per platform, summed into its quantity and total. A
+ * null count stands for a platform entry that the backend sends as null.
+ */
+function line(ProductName: string, CategoryName: string, MRP: number, counts: (number | null)[]) {
+  const PlatformList = counts.map((Value) =>
+    Value === null ? null : { Value, Text: String(Value * MRP) },
+  );
+  const Quantity = counts.reduce<number>((total, count) => total + (count ?? 0), 0);
   return { ProductName, CategoryName, MRP, Quantity, Total: Quantity * MRP, PlatformList };
 }
 
@@ -31,7 +36,8 @@ export const itemCounts: Record<number, CategoryGroup[]> = {
   101: [
     group('Main Course', 7, 1780, [
       line('Paneer Tikka', 'Main Course', 280, [3, 1, 0]),
-      line('Dal', 'Main Course', 220, [2, 0, 1]),
+      // No figures for one platform: a null entry in its column.
+      line('Dal', 'Main Course', 220, [2, null, 1]),
     ]),
     group('Breads', 25, 1500, [line('Naan', 'Breads', 60, [15, 5, 5])]),
     // A quantity sold by weight.

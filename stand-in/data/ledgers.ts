@@ -3,7 +3,8 @@ import { CollectionSpec, StoredRecord } from '../record-types';
 /**
  * The contact ledgers of the demo companies: banks, customers, employees and suppliers,
  * with postal addresses, dates of birth and anniversary as the backend writes them
- * (without a time zone) and a code that no screen shows. A supplier keeps the products
+ * (without a time zone; Asha Menon's are days without a time) and a code that no screen
+ * shows. A supplier keeps the products
  * and outlets it serves on its record (`ProductVendorAssignmentId`, `ProductIds`,
  * `StoreIds`); the editor's load hands them over as its product assignment. Fresh Farms
  * Supplies serves products 3, 9 and 4, and 9 is not among the products the editor is
@@ -120,8 +121,8 @@ export const ledgerCollections: Record<string, CollectionSpec> = {
           Email: 'asha@example.in',
           GSTNo: '29ABCDE1234F1Z5',
           SalesPersonId: 8,
-          DateOfBirth: '1990-05-14T00:00:00',
-          DateOfAnniversary: '2016-11-20T00:00:00',
+          DateOfBirth: '1990-05-14',
+          DateOfAnniversary: '2016-11-20',
           Address: [address(1, '12 Church Street', 'Bengaluru', '560001')],
         }),
         ledger(6, 'Customer', 'Rahul Shetty', { MobileNo: '9900011122' }),

@@ -26,7 +26,7 @@ function itemCountReply(groups: CategoryGroup[]): Record<string, unknown> {
     lists: groups,
     Columns: platformColumns,
     Column1: platformColumns.map((_title, index) => ({
-      Count: lines.reduce((total, line) => total + line.PlatformList[index].Value, 0),
+      Count: lines.reduce((total, line) => total + (line.PlatformList[index]?.Value ?? 0), 0),
     })),
     TotalAmount: groups.reduce((total, group) => total + group.Total, 0),
     TotalMRP: lines.reduce((total, line) => total + line.MRP, 0),

@@ -1,11 +1,13 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { FormsModule } from '@angular/forms';
 
-import { ALPHABET_PATTERN, AlphabetDirective } from './alphabet.directive';
-import { FieldText, KeyPress, keyPasses } from './key-filter';
+import { ALPHABET_PATTERN } from './alphabet.directive';
+import { FieldText, KeyPress, TextInput, inputPasses, keyPasses } from './key-filter';
+import { KeyFilterModule } from './key-filter.module';
 import { NO_SPACE_PATTERN } from './no-space.directive';
-import { NUMBER_PATTERN, NumberDirective } from './number.directive';
-import { NUMERIC_PATTERN, NumericDirective } from './numeric.directive';
+import { NUMBER_PATTERN } from './number.directive';
+import { NUMERIC_PATTERN } from './numeric.directive';
 
 describe('key filters', () => {
   const filters = {
@@ -109,17 +111,81 @@ describe('key filters', () => {
     );
   });
 
+  /** An input of a kind with its text: as `data`, or for a drop as plain text data. */
+  const input = (inputType: string, text: string | null): TextInput =>
+    inputType === 'insertFromDrop'
+      ? { inputType, data: null, dataTransfer: { getData: () => text ?? '' } as never }
+      : { inputType, data: text, dataTransfer: null };
+
+  it.each<[keyof typeof filters, string, string, string | null, boolean]>([
+    // [filter, field (caret "|", selection "[..]"), input kind, its text, passes]
+    ['no space', 'anna', 'insertFromPaste', 'an na', false],
+    ['no space', '', 'insertFromPaste', ' anna', false],
+    ['no space', '[anna]', 'insertFromPaste', 'front', true],
+    ['no space', 'an|na', 'insertText', ' ', false],
+    ['no space', 'anna', 'insertFromDrop', 'x y', false],
+    ['no space', 'anna', 'insertFromDrop', 'xy', true],
+    ['no space', '[anan]', 'insertReplacementText', 'an an', false],
+    ['no space', '[anan]', 'insertReplacementText', 'Anan', true],
+    ['letters', 'ab', 'insertFromYank', 'c1', false],
+    ['whole', '12', 'insertFromPaste', '-5', false],
+    ['whole', '|12', 'insertFromPaste', '-5', true],
+    ['whole', '[40]', 'insertFromPaste', '-5', true],
+    ['decimal', '12', 'insertFromPaste', '.5.', false],
+    ['decimal', '1[2]', 'insertFromPaste', '0.5', true],
+    // Nothing put in: removing, an empty paste, a composition's steps (judged at its end).
+    ['no space', 'an|na', 'deleteContentBackward', null, true],
+    ['whole', '[0]', 'insertFromPaste', '', true],
+    ['no space', 'anna', 'insertCompositionText', ' ', true],
+    ['no space', 'anna', 'insertFromComposition', ' ', true],
+  ])('%s: %j, %s of %j passes: %s', (filter, written, kind, text, passes) => {
+    expect(inputPasses(filters[filter], field(written), input(kind, text))).toBe(passes);
+  });
+
   describe('on a field', () => {
     @Component({
       template: `<input appAlphabet id="name" /><input appNumber id="count" /><input
           appNumeric
           id="price"
-        /><input appNumber type="number" id="quantity" />`,
-      standalone: false,
+        /><input appNumber type="number" id="quantity" />
+        <input appNoSpace id="user" name="user" [(ngModel)]="user" />
+        <!-- A host with its native input inside, as an ion-input has. -->
+        <span appNoSpace><input id="inner" /></span>
+        <input appNumeric type="number" id="amount" name="amount" [(ngModel)]="amount" />`,
+      imports: [FormsModule, KeyFilterModule],
     })
-    class FormHost {}
+    class FormHost {
+      user = '';
+      amount: number | null = null;
+    }
 
     let host: HTMLElement;
+    let form: FormHost;
+
+    const native = (id: string) => host.querySelector('#' + id) as HTMLInputElement;
+
+    /** Sends a text input of a kind to a field holding `text`; answers whether it may go through. */
+    function send(id: string, text: string, inputType: string, data: string, start = text.length) {
+      const input = native(id);
+      input.value = text;
+      input.setSelectionRange(start, start);
+      const event = new InputEvent('beforeinput', {
+        inputType,
+        data,
+        bubbles: true,
+        cancelable: true,
+      });
+      input.dispatchEvent(event);
+      return !event.defaultPrevented;
+    }
+
+    /** The texts that the field's listeners are told from now on. */
+    function told(id: string): string[] {
+      const heard: string[] = [];
+      const input = native(id);
+      input.addEventListener('input', () => heard.push(input.value));
+      return heard;
+    }
 
     function press(
       id: string,
@@ -143,12 +209,11 @@ describe('key filters', () => {
     }
 
     beforeEach(() => {
-      TestBed.configureTestingModule({
-        declarations: [FormHost, AlphabetDirective, NumberDirective, NumericDirective],
-      });
+      TestBed.configureTestingModule({ imports: [FormHost] });
       const fixture = TestBed.createComponent(FormHost);
       fixture.detectChanges();
       host = fixture.nativeElement;
+      form = fixture.componentInstance;
     });
 
     it('cancels the keys that would break the form of each field', () => {
@@ -177,5 +242,53 @@ describe('key filters', () => {
       quantity.dispatchEvent(event);
       expect(event.defaultPrevented).toBe(false);
     });
+
+    it('cancels pasted, dropped or suggested text that would break the form, also inside its host', () => {
+      expect(send('user', 'anna', 'insertFromPaste', 'an na')).toBe(false);
+      expect(send('user', 'anna', 'insertReplacementText', ' ')).toBe(false);
+      expect(send('user', 'an', 'insertFromPaste', 'na')).toBe(true);
+      expect(send('inner', 'anna', 'insertFromPaste', 'x y')).toBe(false);
+      expect(send('inner', 'anna', 'insertText', 'x', 2)).toBe(true);
+      expect(press('inner', 'anna', ' ')).toBe(false);
+      expect(send('count', '12', 'insertFromPaste', '-5', 0)).toBe(true);
+      expect(send('count', '12', 'insertFromPaste', '-5')).toBe(false);
+    });
+
+    it('gives a composition that breaks the form the text and caret it had before, and the model follows', () => {
+      const input = native('user');
+      input.value = 'anna';
+      input.setSelectionRange(2, 2);
+      input.dispatchEvent(new CompositionEvent('compositionstart', { bubbles: true }));
+      input.value = 'an xna';
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+      input.dispatchEvent(new CompositionEvent('compositionend', { bubbles: true, data: ' x' }));
+      expect([input.value, input.selectionStart, form.user]).toEqual(['anna', 2, 'anna']);
+
+      input.dispatchEvent(new CompositionEvent('compositionstart', { bubbles: true }));
+      input.value = 'anxyna';
+      input.dispatchEvent(new CompositionEvent('compositionend', { bubbles: true, data: 'xy' }));
+      expect([input.value, form.user]).toEqual(['anxyna', 'anxyna']);
+    });
+
+    it.each<[string, string, string, string, number | null]>([
+      // [held, input kind, its text, what the field holds then, held after and the model]
+      ['12.5', 'insertFromPaste', '-1', '-1', 12.5],
+      ['12', 'insertText', '1e3', '121e3', 12],
+      ['12.5', 'insertFromPaste', '7.5', '7.5', 7.5],
+      ['', 'insertText', '5', '5', 5],
+    ])(
+      'a number field holding %j, after %s of %j has made it %j, holds %j',
+      (held, inputType, data, made, after) => {
+        const input = native('amount');
+        input.value = held;
+        input.dispatchEvent(new Event('input', { bubbles: true }));
+        const heard = told('amount');
+        input.dispatchEvent(new InputEvent('beforeinput', { inputType, data, bubbles: true }));
+        input.value = made;
+        input.dispatchEvent(new Event('input', { bubbles: true }));
+        expect(form.amount).toBe(after);
+        expect(heard.at(-1)).toBe(String(after));
+      },
+    );
   });
 });

@@ -3,6 +3,9 @@ import { Directive, ElementRef, HostListener, inject } from '@angular/core';
 /** What a key press brings: the key's name and the shortcut keys held with it. */
 export type KeyPress = Pick<KeyboardEvent, 'key' | 'ctrlKey' | 'metaKey' | 'altKey'>;
 
+/** What an input brings: its kind and the text it puts in, as an `InputEvent` tells them. */
+export type TextInput = Pick<InputEvent, 'inputType' | 'data' | 'dataTransfer'>;
+
 /** A field's text and its selection (from `start` up to `end`; both equal for a bare caret). */
 export interface FieldText {
   readonly text: string;
@@ -34,35 +37,136 @@ export function keyPasses(pattern: RegExp, field: FieldText, press: KeyPress): b
 }
 
 /**
- * An attribute for a text field that cancels every key press after which the field's text
- * would no longer have the filter's form. Text that arrives without a key press (pasting,
- * dropping) is not filtered. A field that tells no selection (a number field) is judged
- * with its caret at the end.
+ * The text that an input puts in: what is typed, pasted, dropped, yanked or put in by a
+ * correction, from its `data` or else its plain text data. None for an input that only
+ * removes or formats, and none for the steps of a composition, which cannot be cancelled
+ * and are judged once the composition ends.
+ */
+export function insertedText(input: TextInput): string | undefined {
+  if (!input.inputType.startsWith('insert') || input.inputType.includes('Composition')) {
+    return undefined;
+  }
+  const text = input.data ?? input.dataTransfer?.getData('text/plain') ?? '';
+  return text === '' ? undefined : text;
+}
+
+/**
+ * Whether an input may go through: one that puts in no text always does; text only when
+ * the field's text, with it in place of the selection, still matches `pattern` as a whole.
+ */
+export function inputPasses(pattern: RegExp, field: FieldText, input: TextInput): boolean {
+  const text = insertedText(input);
+  return text === undefined || pattern.test(textAfter(field, text));
+}
+
+type TextControl = HTMLInputElement | HTMLTextAreaElement;
+
+/** Whether a field tells its selection; a number field does not. */
+function tellsSelection(control: TextControl): boolean {
+  return typeof control.selectionStart === 'number';
+}
+
+/** The text a field holds: none for a number field whose text is no number (its value is then empty). */
+function heldText(control: TextControl): string | undefined {
+  return control.validity.badInput ? undefined : control.value;
+}
+
+/** The text and selection of a field; one that tells no selection has its caret at the end. */
+function fieldTextOf(control: TextControl): FieldText {
+  const text = control.value;
+  const start = control.selectionStart ?? text.length;
+  return { text, start, end: control.selectionEnd ?? start };
+}
+
+/**
+ * An attribute for a text field that refuses every change after which the field's text
+ * would no longer have the filter's form, and keeps the text as it was: a key press, and
+ * text that arrives otherwise (pasted, dropped, put in by a correction or a keyboard's
+ * suggestion), is cancelled beforehand; a field that tells no selection (a number field),
+ * and a composition, which cannot be cancelled, are judged by the text they hold once it is
+ * in, and given back their text before. A key press in a field without a selection is
+ * judged with its caret at the end. On an `ion-input` the native input inside is judged.
  */
 @Directive()
 export abstract class KeyFilter {
   protected abstract readonly pattern: RegExp;
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  /** The field before an input that is judged once its text is in. */
+  private beforeInput?: FieldText;
+  /** The field before the composition that runs. */
+  private beforeComposition?: FieldText;
 
   @HostListener('keydown', ['$event'])
   onKeyDown(event: KeyboardEvent): void {
-    if (!keyPasses(this.pattern, this.fieldText(event), event)) {
+    const control = this.control(event);
+    if (control && !keyPasses(this.pattern, fieldTextOf(control), event)) {
       event.preventDefault();
     }
   }
 
-  /** The text and selection of the field: the native input the key went to, or the host's own value (ion-input). */
-  private fieldText(event: KeyboardEvent): FieldText {
-    for (const source of [event.target, this.host.nativeElement]) {
-      const field = source as { value?: unknown; selectionStart?: unknown; selectionEnd?: unknown };
-      const value: unknown = field?.value;
-      if (typeof value === 'string' || typeof value === 'number') {
-        const text = String(value);
-        const start = typeof field.selectionStart === 'number' ? field.selectionStart : text.length;
-        const end = typeof field.selectionEnd === 'number' ? field.selectionEnd : start;
-        return { text, start, end };
+  @HostListener('beforeinput', ['$event'])
+  onBeforeInput(event: InputEvent): void {
+    this.beforeInput = undefined;
+    const control = this.control(event);
+    if (!control || insertedText(event) === undefined) {
+      return;
+    }
+    if (!tellsSelection(control)) {
+      this.beforeInput = fieldTextOf(control);
+    } else if (!inputPasses(this.pattern, fieldTextOf(control), event)) {
+      event.preventDefault();
+    }
+  }
+
+  @HostListener('input', ['$event'])
+  onInput(event: Event): void {
+    const before = this.beforeInput;
+    this.beforeInput = undefined;
+    if (before) {
+      this.keepUnlessPasses(event, before);
+    }
+  }
+
+  @HostListener('compositionstart', ['$event'])
+  onCompositionStart(event: CompositionEvent): void {
+    const control = this.control(event);
+    this.beforeComposition = control && fieldTextOf(control);
+  }
+
+  @HostListener('compositionend', ['$event'])
+  onCompositionEnd(event: CompositionEvent): void {
+    const before = this.beforeComposition;
+    this.beforeComposition = undefined;
+    if (before && event.data) {
+      this.keepUnlessPasses(event, before);
+    }
+  }
+
+  /**
+   * Gives the field back its text before, when what it holds now has not the filter's form
+   * (or is no number at all, in a number field), and tells the field's listeners.
+   */
+  private keepUnlessPasses(event: Event, before: FieldText): void {
+    const control = this.control(event);
+    const held = control && heldText(control);
+    if (!control || (held !== undefined && (this.pattern.test(held) || held === before.text))) {
+      return;
+    }
+    control.value = before.text;
+    if (tellsSelection(control)) {
+      control.setSelectionRange(before.start, before.end);
+    }
+    control.dispatchEvent(new Event('input', { bubbles: true }));
+  }
+
+  /** The native field of an event: the one it went to, else the host or the one inside it (ion-input). */
+  private control(event: Event): TextControl | undefined {
+    const host = this.host.nativeElement;
+    for (const candidate of [event.target, host, host.querySelector('input, textarea')]) {
+      if (candidate instanceof HTMLInputElement || candidate instanceof HTMLTextAreaElement) {
+        return candidate;
       }
     }
-    return { text: '', start: 0, end: 0 };
+    return undefined;
   }
 }

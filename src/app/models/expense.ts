@@ -41,7 +41,7 @@ export interface Expense {
   LedgerId?: number | string | null;
   /** The chosen payment mode's `Value`, as the choice list gives it. */
   PaymentId?: number | string | null;
-  /** When it was paid: as loaded, or a point in time the app set. */
+  /** When it was paid: a date text as loaded (a text without a zone is local time), or the day picked. */
   EntryDate?: Date | string | null;
   PurchaseDate?: string | null;
   GrandTotal?: number;

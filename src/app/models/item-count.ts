@@ -19,7 +19,8 @@ export interface ItemLine {
   MRP?: number;
   Quantity?: number;
   Total?: number;
-  PlatformList?: PlatformFigure[];
+  /** One entry per platform column; an entry that is no record (null) still holds its column. */
+  PlatformList?: (PlatformFigure | null)[];
   [field: string]: unknown;
 }
 

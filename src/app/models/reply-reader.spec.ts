@@ -1,3 +1,4 @@
+import { setTimeZone } from '../modules/shared/testing/time-zone';
 import { ApiReply } from './api-reply';
 import {
   NestedLists,
@@ -5,8 +6,10 @@ import {
   hasResult,
   isRecord,
   isSucceeded,
+  isZeroResult,
   listOf,
   messageOf,
+  numberOf,
   parseRecord,
   records,
   resultField,
@@ -95,6 +98,27 @@ describe('reply reader', () => {
     expect(textOf(value)).toBe(expected);
   });
 
+  it.each<[unknown, number | undefined]>([
+    [250.5, 250.5],
+    [-0.30000000000000004, -0.30000000000000004],
+    ['100', 100],
+    [' 12.5 ', 12.5],
+    ['-12.5', -12.5],
+    ['1e-7', 1e-7],
+    ['', undefined],
+    ['  ', undefined],
+    ['12 apples', undefined],
+    [NaN, undefined],
+    [Infinity, undefined],
+    ['Infinity', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [true, undefined],
+    [[5], undefined],
+  ])('numberOf(%j) is %j', (value, expected) => {
+    expect(numberOf(value)).toBe(expected);
+  });
+
   it.each<[unknown, number | null]>([
     ['2026-12-31T21:45:00+05:30', Date.UTC(2026, 11, 31, 16, 15)],
     ['2026-12-31T16:15:00Z', Date.UTC(2026, 11, 31, 16, 15)],
@@ -106,6 +130,38 @@ describe('reply reader', () => {
     [{}, null],
   ])('dateOf(%j) is the time %s', (value, time) => {
     expect(dateOf(value)?.getTime() ?? null).toBe(time);
+  });
+
+  describe.each<[string, number]>([
+    // [zone, minutes behind UTC in March 2024]
+    ['UTC', 0],
+    ['Asia/Kolkata', -330],
+    ['America/New_York', 300],
+  ])('at %s', (zone, offset) => {
+    let restore: () => void;
+    beforeAll(() => (restore = setTimeZone(zone)));
+    afterAll(() => restore());
+
+    it.each<[string, number]>([
+      // [text without a zone, the same wall-clock time at UTC]
+      ['2024-03-05', Date.UTC(2024, 2, 5)],
+      ['2024-03-05T00:00:00', Date.UTC(2024, 2, 5)],
+      ['2024-03-05T10:00:00', Date.UTC(2024, 2, 5, 10)],
+    ])('dateOf(%j) is that local time', (text, wallClock) => {
+      expect(new Date(2024, 2, 5).getTimezoneOffset()).toBe(offset);
+      expect(dateOf(text)?.getTime()).toBe(wallClock + offset * 60_000);
+    });
+  });
+
+  it.each<[ApiReply | null, boolean]>([
+    [reply({ Result: 0 }), true],
+    [reply({ Result: '0' }), true],
+    [reply({ Result: 12 }), false],
+    [reply({ Result: '' }), false],
+    [reply({ Result: null }), false],
+    [null, false],
+  ])('isZeroResult(%j) is %s', (value, refused) => {
+    expect(isZeroResult(value)).toBe(refused);
   });
 
   it.each<[string, ApiReply | null | undefined, boolean, boolean]>([

@@ -66,16 +66,31 @@ export function textOf(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
+/** A date without a time, "2024-03-05". */
+const DAY_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * A figure as a number: a finite number, or a text that reads as one (the backend sends
+ * some figures as text, "100" or " 12.5 "); a missing value, an empty or unreadable text,
+ * or anything else gives undefined.
+ */
+export function numberOf(value: unknown): number | undefined {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
+}
+
 /**
  * A date-time text as a date; a missing, empty or unreadable text, or a value
- * that is no text, gives null. Shown through the date pipe, the date never
- * makes it throw.
+ * that is no text, gives null. A text without a zone is the device's local
+ * time, and a date without a time is the start of that local day (`new Date`
+ * alone would read it as UTC midnight). Shown through the date pipe, the date
+ * never makes it throw.
  */
 export function dateOf(value: unknown): Date | null {
   if (typeof value !== 'string' || value === '') {
     return null;
   }
-  const date = new Date(value);
+  const date = new Date(DAY_ONLY.test(value) ? value + 'T00:00:00' : value);
   return Number.isNaN(date.getTime()) ? null : date;
 }
 

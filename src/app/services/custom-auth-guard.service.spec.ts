@@ -1,7 +1,11 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, Routes, UrlTree, provideRouter } from '@angular/router';
+import { Subject } from 'rxjs';
 
+import { ApiReply } from '../models/api-reply';
+import { InitData } from '../models/init-data';
+import { ApiService } from './api/api.service';
 import { AuthService } from './auth.service';
 import {
   CustomAuthGuardService,
@@ -10,6 +14,7 @@ import {
   authChildGuard,
   authGuard,
 } from './custom-auth-guard.service';
+import { StartupLoadService } from './startup-load.service';
 import { StorageService } from './storage.service';
 
 @Component({ template: '', standalone: true })
@@ -28,6 +33,7 @@ const routes: Routes = [
   { path: 'brands', data: brandRead, children: [{ path: '', component: BlankPage }] },
   { path: 'closed', component: BlankPage, canActivate: [() => false] },
   { path: 'guarded', component: BlankPage, canActivate: [authGuard] },
+  { path: 'guarded-brand', component: BlankPage, canActivate: [authGuard], data: brandRead },
   {
     path: 'area',
     canActivateChild: [authChildGuard],
@@ -42,17 +48,33 @@ describe('CustomAuthGuardService', () => {
   let state: StorageService;
   let guard: CustomAuthGuardService;
 
+  let loads: Subject<ApiReply<InitData> | null>[];
+
   beforeEach(() => {
     authKey = 'key-1';
+    loads = [];
+    const api = {
+      InitApi: () => {
+        const load = new Subject<ApiReply<InitData> | null>();
+        loads.push(load);
+        return load;
+      },
+    };
     TestBed.configureTestingModule({
       providers: [
         provideRouter(routes),
-        { provide: AuthService, useValue: { getAuthKey: () => authKey } },
+        {
+          provide: AuthService,
+          useValue: { getAuthKey: () => authKey, getStoreId: () => null, setStoreId: vi.fn() },
+        },
+        { provide: ApiService, useValue: api },
       ],
     });
     router = TestBed.inject(Router);
     state = TestBed.inject(StorageService);
     guard = TestBed.inject(CustomAuthGuardService);
+    // Signed in as the app is after its start-up load, unless a case empties the state.
+    state.initData = {};
   });
 
   /** Navigates and lets a refusal that the watch starts finish too. */
@@ -140,6 +162,57 @@ describe('CustomAuthGuardService', () => {
       const refusals = navigate.mock.calls.filter(([address]) => address === REFUSAL_PATH);
       expect(refusals).toHaveLength(4);
       expect(router.url).toBe('/category');
+    });
+  });
+  describe('a screen opened with the app state empty (a reload, a link)', () => {
+    beforeEach(() => delete state.initData);
+
+    /** Lets the navigation run until the guard has sent the start-up load. */
+    async function loadSent(count = 1): Promise<void> {
+      for (let turn = 0; turn < 20 && loads.length < count; turn++) {
+        await new Promise((resolve) => setTimeout(resolve));
+      }
+      expect(loads).toHaveLength(count);
+    }
+
+    const answer = (index: number, reply: ApiReply<InitData> | null) => {
+      loads[index].next(reply);
+      loads[index].complete();
+    };
+
+    it.each([
+      // [role record of the start-up load, page, where the user ends]
+      [{ ReadAccess: 'category' }, '/guarded-brand', REFUSAL_PATH],
+      [{ ReadAccess: 'brandmaster' }, '/guarded-brand', '/guarded-brand'],
+      [{ ReadAccess: 'category' }, '/area/page', '/area/page'],
+    ])('waits for the start-up load, then checks %j at %s: ends on %s', async (role, page, end) => {
+      const arrived = visit(page);
+      await loadSent();
+      expect(router.url).toBe('/');
+      answer(0, { IsSuccess: true, Result: { RoleWrapper: role }, ErrorMessage: null });
+      expect(await arrived).toBe(end);
+      expect(state.RoleWrapper).toEqual(role);
+      expect(loads).toHaveLength(1);
+    });
+
+    it('opens nothing after a failed load, and the page once Try again has loaded it', async () => {
+      const arrived = visit('/guarded');
+      await loadSent();
+      answer(0, { IsSuccess: false, Result: {}, ErrorMessage: null });
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(router.url).toBe('/');
+      TestBed.inject(StartupLoadService).retry();
+      answer(1, { IsSuccess: true, Result: {}, ErrorMessage: null });
+      expect(await arrived).toBe('/guarded');
+    });
+
+    it('leads to the start path when a 401 on the load has removed the key', async () => {
+      await visit('/sale');
+      const arrived = visit('/guarded');
+      await loadSent();
+      authKey = null;
+      loads[0].error(new Error('401'));
+      expect(await arrived).toBe('/');
     });
   });
 });

@@ -9,10 +9,11 @@ import {
   Router,
   UrlTree,
 } from '@angular/router';
-import { filter } from 'rxjs';
+import { Observable, filter, map } from 'rxjs';
 
 import { AuthService } from './auth.service';
 import { RouterService } from './router.service';
+import { StartupLoadService } from './startup-load.service';
 
 export const DEFAULT_TITLE = 'Quelmar - Your restaurant in your pocket';
 export const TITLE_SUFFIX = ' - Quelmar';
@@ -20,29 +21,41 @@ export const REFUSAL_PATH = '/main/unauthorizedview';
 
 /**
  * The route guard of the signed-in screens. As a guard it lets a navigation through
- * only while an auth key is stored. From the moment it is made it also watches every
- * completed navigation: it sends a user whose role lacks the permission the route
- * asks for (`role` and `roleaction` in the route's data) to the refusal page, and
- * sets the window title from the route's `title`.
+ * only while an auth key is stored, and only once the app state holds the start-up
+ * data: a screen opened without them (a reload, a link) waits for the start-up load,
+ * so that its access and what it draws follow the user's data. From the moment it is
+ * made it also watches every completed navigation: it sends a user whose role lacks the
+ * permission the route asks for (`role` and `roleaction` in the route's data) to the
+ * refusal page, and sets the window title from the route's `title`.
  */
 @Injectable({ providedIn: 'root' })
 export class CustomAuthGuardService {
   private readonly auth = inject(AuthService);
   private readonly router = inject(Router);
   private readonly routerService = inject(RouterService);
+  private readonly startup = inject(StartupLoadService);
   private readonly title = inject(Title);
 
   constructor() {
     this.setTitle();
   }
 
-  /** Allows the route while an auth key is stored, else leads to the start path. */
-  canActivate(): boolean | UrlTree {
+  /**
+   * Allows the route while an auth key is stored, once the start-up data are in memory;
+   * leads to the start path without a key, or when the start-up load has removed it.
+   */
+  canActivate(): boolean | UrlTree | Observable<boolean | UrlTree> {
     // An empty stored text is no key either.
-    return this.auth.getAuthKey() ? true : this.router.parseUrl('/');
+    if (!this.auth.getAuthKey()) {
+      return this.router.parseUrl('/');
+    }
+    if (this.startup.ready) {
+      return true;
+    }
+    return this.startup.load().pipe(map((loaded) => loaded || this.router.parseUrl('/')));
   }
 
-  canActivateChild(): boolean | UrlTree {
+  canActivateChild(): boolean | UrlTree | Observable<boolean | UrlTree> {
     return this.canActivate();
   }
 

@@ -107,6 +107,18 @@ describe('CustomHttpInterceptorService', () => {
     expect(router.navigateByUrl).toHaveBeenCalledWith('/');
   });
 
+  it('forgets the key on a 401 of the start-up load at the start path too, where a reload waits for it', () => {
+    router.url = '/';
+    auth.setAuthKey('stale');
+    auth.setStoreId(101);
+    const failed = vi.fn();
+    sendTo('api/V2/InitApi/Get', failed).flush({}, { status: 401, statusText: 'Unauthorized' });
+    expect(auth.getAuthKey()).toBeNull();
+    expect(auth.getStoreId()).toBeNull();
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
+    expect(failed).toHaveBeenCalledOnce();
+  });
+
   it.each([403, 404, 500, 0])('stays on the screen on status %s', (status) => {
     const failed = vi.fn();
     sendTo('api/one', failed).flush({}, { status, statusText: 'Failed' });

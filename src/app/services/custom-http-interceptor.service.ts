@@ -49,14 +49,14 @@ export class CustomHttpInterceptorService implements HttpInterceptor {
   }
 
   private onUnauthorized(url: string): void {
-    if (this.router.url === START_PATH) {
-      return;
-    }
     if (pathOf(url) === START_UP_LOAD_PATH) {
-      // Without this the splash page would send the user straight back home, for ever.
+      // Without this the splash page would send the user straight back home, for ever. Also
+      // at the start path: the first navigation of a reload waits there for this load.
       this.auth.clearAuthDetails();
     }
-    void this.router.navigateByUrl(START_PATH);
+    if (this.router.url !== START_PATH) {
+      void this.router.navigateByUrl(START_PATH);
+    }
   }
 }
 

@@ -1,11 +1,14 @@
 import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
 
 import { ApiReply } from '../models/api-reply';
 import { InitData } from '../models/init-data';
 import { ApiService } from './api/api.service';
+import { AuthService } from './auth.service';
 import { RouterService } from './router.service';
-import { StartupLoadService } from './startup-load.service';
+import { StartupLoadService, currentOutlet } from './startup-load.service';
+import { StorageService } from './storage.service';
 
 describe('StartupLoadService', () => {
   let replies: Subject<ApiReply<InitData> | null>[];
@@ -28,6 +31,7 @@ describe('StartupLoadService', () => {
     };
     TestBed.configureTestingModule({
       providers: [
+        provideRouter([]),
         { provide: ApiService, useValue: api },
         { provide: RouterService, useValue: router },
       ],
@@ -69,5 +73,137 @@ describe('StartupLoadService', () => {
     service.take().subscribe();
     service.take().subscribe();
     expect(api.InitApi).toHaveBeenCalledTimes(2);
+  });
+
+  describe('a screen opened with the app state empty', () => {
+    let auth: AuthService;
+    let state: StorageService;
+    let outcome: boolean[];
+
+    const init: InitData = {
+      StoreList: [
+        { Text: 'Indiranagar', Value: 101 },
+        { Text: 'Koramangala', Value: 102 },
+      ],
+      RoleWrapper: { ReadAccess: 'user' },
+      IsAdminUser: false,
+      UserName: 'auditor',
+    };
+
+    beforeEach(() => {
+      auth = TestBed.inject(AuthService);
+      state = TestBed.inject(StorageService);
+      localStorage.clear();
+      auth.setAuthKey('key-1');
+      outcome = [];
+    });
+
+    const open = () => service.load().subscribe((loaded) => outcome.push(loaded));
+    const answer = (index: number, result: ApiReply<InitData> | null) => {
+      replies[index].next(result);
+      replies[index].complete();
+    };
+
+    it('may open at once only with the start-up data in memory or the sign-in load on its way', () => {
+      expect(service.ready).toBe(false);
+      service.openHome();
+      expect(service.ready).toBe(true);
+      navigation.resolve(true);
+      service.take().subscribe();
+      expect(service.ready).toBe(false);
+      state.initData = {};
+      expect(service.ready).toBe(true);
+    });
+
+    it('fills the app state under a loader, keeping the stored outlet, and lets the screen open', () => {
+      auth.setStoreId(102);
+      open();
+      expect(service.status()).toBe('loading');
+      expect(outcome).toEqual([]);
+      answer(0, { IsSuccess: true, Result: init, ErrorMessage: null });
+      expect(outcome).toEqual([true]);
+      expect(service.status()).toBe('none');
+      expect(state).toMatchObject({
+        storeList: init.StoreList,
+        RoleWrapper: init.RoleWrapper,
+        IsAdminUser: false,
+        Username: 'auditor',
+        initData: init,
+        currentStoreName: 'Koramangala',
+      });
+      expect(auth.getStoreId()).toBe('102');
+      expect(service.ready).toBe(true);
+    });
+
+    it('hands its answer to a home dashboard made by the same navigation, and no later one', async () => {
+      open();
+      answer(0, { IsSuccess: true, Result: init, ErrorMessage: null });
+      const seen: unknown[] = [];
+      service.take().subscribe((taken) => seen.push(taken));
+      expect(seen).toHaveLength(1);
+      expect(api.InitApi).toHaveBeenCalledOnce();
+
+      open();
+      await TestBed.inject(Router).navigateByUrl('/');
+      expect(replies[1].observed).toBe(false);
+      service.take().subscribe();
+      expect(api.InitApi).toHaveBeenCalledTimes(3);
+    });
+
+    it.each<[string, (index: number) => void]>([
+      ['refused', (i) => answer(i, { IsSuccess: false, Result: {}, ErrorMessage: 'No' })],
+      ['answered with nothing', (i) => answer(i, null)],
+      ['failed', (i) => replies[i].error(new Error('offline'))],
+    ])('a load %s shows its failure and lets nothing open until Try again loads', (_c, fail) => {
+      open();
+      fail(0);
+      expect(service.status()).toBe('failed');
+      expect(outcome).toEqual([]);
+      expect(state.initData).toBeUndefined();
+
+      service.retry();
+      expect(service.status()).toBe('loading');
+      fail(1);
+      service.retry();
+      answer(2, { IsSuccess: true, Result: init, ErrorMessage: null });
+      expect(outcome).toEqual([true]);
+      expect(service.status()).toBe('none');
+    });
+
+    it('answers false, offering nothing, once a 401 has removed the auth key', () => {
+      open();
+      auth.clearAuthDetails();
+      replies[0].error(new Error('401'));
+      expect(outcome).toEqual([false]);
+      expect(service.status()).toBe('none');
+      expect(api.InitApi).toHaveBeenCalledOnce();
+    });
+
+    it('takes the failure away when the screen stops waiting', () => {
+      const waiting = open();
+      answer(0, null);
+      waiting.unsubscribe();
+      expect(service.status()).toBe('none');
+    });
+  });
+});
+
+describe('currentOutlet', () => {
+  const outlets = [
+    { Text: 'Indiranagar', Value: 101 },
+    { Text: 'Koramangala', Value: '102' },
+  ];
+
+  it.each([
+    ['102', 'Koramangala'],
+    ['101', 'Indiranagar'],
+    ['999', 'Indiranagar'],
+    [null, 'Indiranagar'],
+  ])('with %j stored, %s is current', (stored, name) => {
+    expect(currentOutlet(outlets, stored)?.Text).toBe(name);
+  });
+
+  it.each([[[]], [undefined]])('with the outlets %j there is none', (list) => {
+    expect(currentOutlet(list, '101')).toBeUndefined();
   });
 });

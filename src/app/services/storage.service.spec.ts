@@ -3,7 +3,8 @@ import { Router } from '@angular/router';
 
 import { InitData } from '../models/init-data';
 import { PlatformOrder } from '../models/platform-order';
-import { StorageService } from './storage.service';
+import { RoleWrapper } from '../models/role-wrapper';
+import { StorageService, roleFlag } from './storage.service';
 
 describe('StorageService', () => {
   const router = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
@@ -65,6 +66,15 @@ describe('StorageService', () => {
     it('has no answer before the role record has loaded', () => {
       expect(state.hasAccess('Read', 'category')).toBeUndefined();
     });
+  });
+
+  it.each<[string, RoleWrapper | null | undefined, boolean]>([
+    ['no role record yet', undefined, true],
+    ['a null role record', null, true],
+    ['the flag set', { HasPosAccess: true }, true],
+    ['the flag missing from a known record', { IsAdmin: true, HasReportAccess: true }, false],
+  ])('the access flag HasPosAccess with %s (%o) is %s', (_case, role, access) => {
+    expect(roleFlag(role, 'HasPosAccess')).toBe(access);
   });
 
   it('opens the route only when the check passes, says "No Access" when it fails, and does neither without an answer', () => {

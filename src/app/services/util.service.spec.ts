@@ -7,6 +7,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
+import { setTimeZone } from '../modules/shared/testing/time-zone';
 import { PRODUCTION_BUILD, UtilService, csvField, tableToCsv } from './util.service';
 
 @Component({ template: '', standalone: true })
@@ -178,7 +179,12 @@ describe('UtilService', () => {
       ['+cmd', '"\'+cmd"'],
       ['@SUM(A1)', '"\'@SUM(A1)"'],
       ['\tx', '"\'\tx"'],
+      ['\rx', '"\'\rx"'],
+      ["-2+3+cmd|' /C calc'!A0", `"'-2+3+cmd|' /C calc'!A0"`],
+      ['-A1', '"\'-A1"'],
+      ['-', '"\'-"'],
       ['+5', '"+5"'],
+      ['-12.5', '"-12.5"'],
       ['-1,250.50', '"-1,250.50"'],
       ['', '""'],
     ])('writes %j as %s', (text, field) => {
@@ -249,6 +255,21 @@ describe('UtilService', () => {
     ])('formatDate(%j) gives %j', (date, text) => {
       const value = typeof date === 'string' ? date : new Date(...date);
       expect(make().formatDate(value)).toBe(text);
+    });
+  });
+
+  describe('dates, west of UTC', () => {
+    let restore: () => void;
+    beforeAll(() => (restore = setTimeZone('America/New_York')));
+    afterAll(() => restore());
+
+    it.each([
+      // A day without a time is that local day, not UTC midnight (the evening before here).
+      ['2024-03-05', '5 March 2024'],
+      ['2024-03-05T00:30:00', '5 March 2024'],
+      ['2024-03-05T02:00:00Z', '4 March 2024'],
+    ])('formatDate(%j) gives %j', (date, text) => {
+      expect(make().formatDate(date)).toBe(text);
     });
   });
 

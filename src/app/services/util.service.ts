@@ -7,6 +7,7 @@ import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
 import { environment } from '../../environments/environment';
+import { dateOf } from '../models/reply-reader';
 import { DialerService } from '../platform/dialer.service';
 import { RouterService } from './router.service';
 
@@ -36,8 +37,8 @@ const MONTHS = [
 
 /** Day, English month name and year in local time, as in "5 March 2024"; an invalid date gives "". */
 export function dayMonthYear(date: Date | string | number): string {
-  const value = date instanceof Date ? date : new Date(date);
-  if (Number.isNaN(value.getTime())) {
+  const value = typeof date === 'string' ? dateOf(date) : new Date(date);
+  if (value === null || Number.isNaN(value.getTime())) {
     return '';
   }
   return `${value.getDate()} ${MONTHS[value.getMonth()]} ${value.getFullYear()}`;
@@ -55,11 +56,14 @@ interface Overlays {
 export const loadOverlayControllers = () => import('./overlay-controllers');
 
 /** Cells that a spreadsheet would read as a formula. */
-const FORMULA_START = /^[=+@\t]/;
+const FORMULA_START = /^[=+\-@\t\r]/;
 /** A number as a table shows it, signs and digit grouping included. */
 const NUMBER_TEXT = /^[+-]?\d[\d,]*(\.\d+)?$/;
 
-/** One CSV field: always quoted, quotes doubled, formula-like text defused with a leading '. */
+/**
+ * One CSV field: always quoted, quotes doubled, formula-like text defused with a leading ';
+ * a number's text ("-12.5", "+5", "-1,250.50") stays as it is.
+ */
 export function csvField(text: string): string {
   const safe = FORMULA_START.test(text) && !NUMBER_TEXT.test(text) ? "'" + text : text;
   return '"' + safe.replace(/"/g, '""') + '"';

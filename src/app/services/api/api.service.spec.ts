@@ -1306,6 +1306,11 @@ describe('ApiService', () => {
         `Api/OrderReport/GetSummary?${DATES}`,
       ],
       [
+        'a summary date text without a time is the start of that local day',
+        (a) => a.summaryReport({ ...report(), StartDate: '2019-01-22', EndDate: '2019-01-23' }),
+        'Api/OrderReport/GetSummary?StartDate=Mon%2C%2021%20Jan%202019%2018%3A30%3A00%20GMT&EndDate=Tue%2C%2022%20Jan%202019%2018%3A30%3A00%20GMT',
+      ],
+      [
         'a document without lines excludes no products',
         (a) => a.getFilterOrderItems({ Type: 'Category', ItemId: 3, ExcludeProductIds: [] }),
         'api/inventory/orderitem/filter/details?Type=Category&ItemId=3&ExcludedProductIds=',

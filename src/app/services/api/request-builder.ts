@@ -1,3 +1,4 @@
+import { dateOf } from '../../models/reply-reader';
 import { Conversion, Operation, QueryKey, ValueSource } from './operation';
 
 /** One request as the client sends it, relative to the base address. */
@@ -105,7 +106,7 @@ function converted(row: Operation, key: QueryKey, conversion: Conversion, value:
     case 'date':
       return isValidDate(value) ? value.toUTCString() : refuse('a date');
     case 'date-or-text': {
-      const read = typeof value === 'string' ? new Date(value) : value;
+      const read = typeof value === 'string' ? dateOf(value) : value;
       return isValidDate(read) ? read.toUTCString() : refuse('a date or a date text');
     }
     case 'number':

@@ -10,6 +10,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
+import { FigureFieldDirective } from '../../../directives/figure-field.directive';
 import { EditorViewComponent } from '../../shared/frames/editor-view/editor-view.component';
 import { SharedModule } from '../../shared/shared.module';
 import { ExpenseEditPageRoutingModule } from './expense-edit-routing.module';
@@ -19,6 +20,7 @@ import { ExpenseEditPage } from './expense-edit.page';
   imports: [
     SharedModule,
     EditorViewComponent,
+    FigureFieldDirective,
     FormsModule,
     NgTemplateOutlet,
     IonCard,

@@ -6,6 +6,8 @@ import { ApiReply } from '../../../models/api-reply';
 import { ApiService } from '../../../services/api/api.service';
 import { RouterService } from '../../../services/router.service';
 import { UtilService } from '../../../services/util.service';
+import { dayText } from '../../shared/input/date-picker/date-picker-body.component';
+import { setTimeZone } from '../../shared/testing/time-zone';
 import { ExpenseEditPage } from './expense-edit.page';
 
 const ok = (Result: unknown): ApiReply => ({ IsSuccess: true, Result, ErrorMessage: null });
@@ -50,16 +52,19 @@ describe('expense editor', () => {
   let navigate: ReturnType<typeof vi.fn>;
   let util: { showToast: ReturnType<typeof vi.fn>; back: ReturnType<typeof vi.fn> };
 
-  beforeEach(() => {
-    loadReply = of(
+  const loadOf = (expense: Record<string, unknown>) =>
+    of(
       ok({
-        Expense: structuredClone(STORED),
+        Expense: expense,
         TaxTypeList: TAX_TYPES,
         GstList: GST,
         ExpenseTypeSelectList: TYPES,
         GstCompleteList: [{ GstMasterId: 2, CGST: 9, SGST: 9 }],
       }),
     );
+
+  beforeEach(() => {
+    loadReply = loadOf(structuredClone(STORED));
     saved = [];
     navigate = vi.fn();
     util = { showToast: vi.fn(async () => undefined), back: vi.fn() };
@@ -119,6 +124,22 @@ describe('expense editor', () => {
     ]);
     expect(util.showToast.mock.calls.map(([text]) => text)).toEqual(['Expenses saved']);
     expect(navigate).toHaveBeenCalledWith('/main/account/expenselist');
+  });
+
+  describe.each(['Asia/Kolkata', 'America/New_York'])('at %s', (zone) => {
+    let restore: () => void;
+    beforeAll(() => (restore = setTimeZone(zone)));
+    afterAll(() => restore());
+
+    it('shows a stored day without a time as that day and sends it back as loaded', () => {
+      loadReply = loadOf({ ...structuredClone(STORED), PurchaseDate: '2024-03-05' });
+      const page = editor();
+      expect(dayText(page.expense.EntryDate)).toBe('2024-03-05');
+      page.editor.save();
+      expect(saved).toEqual([
+        expect.objectContaining({ EntryDate: '2024-03-05', PurchaseDate: '2024-03-05' }),
+      ]);
+    });
   });
 
   it('keeps Save off after a failed load, with the failure toast', () => {

@@ -100,16 +100,17 @@ describe('expense row tax', () => {
     expect(parts(tax)).toEqual(expected);
   });
 
-  it.each<[number, number, number, number]>([
-    // [rate, quantity, GST entry, each of CGST and SGST, not rounded]
-    [105, 1, 1, 2.5],
-    [110, 3, 2, 25.169491525423727],
-  ])('inclusive %d x %d: the amount holds the tax', (Rate, Qty, GstMasterId, each) => {
+  it.each<[number, number, number, number, number]>([
+    // [rate, quantity, GST entry, amount: the gross rounded, each of CGST and SGST, not rounded]
+    [105, 1, 1, 105, 2.5],
+    [110, 3, 2, 330, 25.169491525423727],
+    [33.333, 3, 1, 100, 2.380928571428571],
+  ])('inclusive %d x %d: the amount holds the tax', (Rate, Qty, GstMasterId, amount, each) => {
     const tax = rowTax(
       row({ SelectedTax: 'Inclusive', SelectedGST: 'x', GstMasterId, Rate, Qty }),
       RATES,
     );
-    expect(tax.Amount).toBe(Rate * Qty);
+    expect(tax.Amount).toBe(amount);
     expect(tax.CGST).toBeCloseTo(each, 12);
     expect(tax.SGST).toBeCloseTo(each, 12);
   });
@@ -241,9 +242,9 @@ describe('expense load', () => {
 
   it.each<[string, Record<string, unknown>, unknown]>([
     [
-      'both dates: the purchase date',
+      'both dates: the purchase date, as its text',
       { EntryDate: 'x', PurchaseDate: '2027-01-02T10:00:00' },
-      new Date(2027, 0, 2, 10),
+      '2027-01-02T10:00:00',
     ],
     ['an unreadable purchase date', { EntryDate: 'x', PurchaseDate: 'soon' }, 'x'],
     ['no entry date', { PurchaseDate: '2027-01-02T10:00:00' }, undefined],

@@ -221,9 +221,10 @@ export interface LoadedExpense {
 
 /**
  * The expense of a load with its pick lists: `EntryDate` becomes the time `PurchaseDate`
- * names when both are there (an unreadable one leaves it as loaded); a record without
- * rows gets one preset row, and the first entry of each of its lists is marked chosen.
- * Undefined when the reply holds no expense.
+ * names when both are there (an unreadable one leaves it as loaded), held as that text,
+ * so that the date field reads it as the device's local day and an unchanged expense
+ * sends it back as loaded; a record without rows gets one preset row, and the first
+ * entry of each of its lists is marked chosen. Undefined when the reply holds no expense.
  */
 export function readExpense(reply: ApiReply): LoadedExpense | undefined {
   const loaded = resultField(reply, 'Expense');
@@ -240,9 +241,8 @@ export function readExpense(reply: ApiReply): LoadedExpense | undefined {
     rates: records<GstRate>(resultField(reply, 'GstCompleteList')),
   };
   const expense: Expense = { ...loaded };
-  const purchased = dateOf(expense.PurchaseDate);
-  if (!isMissing(expense.EntryDate) && purchased) {
-    expense.EntryDate = purchased;
+  if (!isMissing(expense.EntryDate) && dateOf(expense.PurchaseDate)) {
+    expense.EntryDate = expense.PurchaseDate;
   }
   if (isMissing(expense.ExpenseItemList)) {
     for (const first of [lists.gst[0], lists.taxTypes[0], lists.expenseTypes[0]]) {

@@ -13,7 +13,7 @@ import {
   editorServices,
   isMissing,
 } from '../../shared/frames/editor-frame';
-import { TOO_MANY_TABLES, addTables, seriesNames } from './table-series';
+import { addTables, seriesNames } from './table-series';
 
 export const FLOOR_CHECKS: readonly EditorCheck<Floor>[] = [
   { fails: (floor) => isMissing(floor.FloorName), toast: 'Please enter floor name' },
@@ -81,14 +81,14 @@ export class FloorEditPage implements OnInit {
     this.editor.start();
   }
 
-  /** "Create": the series' tables that are new; the inputs are cleared, unless the range is too long. */
+  /** "Create": the series' tables that are new; the inputs are cleared, unless the series is refused. */
   onTableCreateClicked(): void {
-    const names = seriesNames(this.series ?? '', this.start, this.end);
-    if (names === undefined) {
-      void this.util.showToast(TOO_MANY_TABLES);
+    const series = seriesNames(this.series ?? '', this.start, this.end);
+    if ('refusal' in series) {
+      void this.util.showToast(series.refusal);
       return;
     }
-    this.tables = addTables(this.tables, names);
+    this.tables = addTables(this.tables, series.names);
     this.series = '';
     this.start = null;
     this.end = null;

@@ -1,6 +1,13 @@
 import { User } from '../../../models/user';
 import { firstFailure } from '../../shared/frames/editor-frame';
-import { NO_DOMAIN, domainOf, typedNameOf, userChecks, userToSave } from './user-edit.page';
+import {
+  NAME_WITH_AT,
+  NO_DOMAIN,
+  domainOf,
+  typedNameOf,
+  userChecks,
+  userToSave,
+} from './user-edit.page';
 
 describe('user editor', () => {
   it.each<[unknown, string]>([
@@ -89,7 +96,31 @@ describe('user editor', () => {
   ])('checks: %s', (_case, user, domains, toast) => {
     expect(
       firstFailure(
-        userChecks(() => domains),
+        userChecks(
+          () => domains,
+          () => 'anna',
+        ),
+        user,
+      )?.toast,
+    ).toBe(toast);
+  });
+
+  it.each<[string, string | undefined, User]>([
+    // The domain is added on save: a name typed with one would carry two.
+    ['anna@gmail.com', NAME_WITH_AT, NEW],
+    ['anna@', NAME_WITH_AT, NEW],
+    ['@', NAME_WITH_AT, NEW],
+    ['anna@acme', NAME_WITH_AT, { UserId: 7, LedgerId: 5, RoleId: 2 }],
+    ['anna@gmail.com', 'Please select Role', { ...NEW, RoleId: 0 }],
+    ['anna@gmail.com', NAME_WITH_AT, { ...NEW, PasswordString: '' }],
+    ['anna.t_1', undefined, NEW],
+  ])('the typed name %j stops the save with %j', (typed, toast, user) => {
+    expect(
+      firstFailure(
+        userChecks(
+          () => ['acme'],
+          () => typed,
+        ),
         user,
       )?.toast,
     ).toBe(toast);

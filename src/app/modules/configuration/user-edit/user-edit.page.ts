@@ -14,6 +14,7 @@ import {
 } from '../../shared/frames/editor-frame';
 
 export const NO_DOMAIN = 'No sign-in domain for this company';
+export const NAME_WITH_AT = 'Enter the username without "@": the domain is added for you';
 
 /** A user not saved yet: `UserId` 0 (or none). */
 export function isNewUser(user: User): boolean {
@@ -47,11 +48,18 @@ export function userToSave(user: User, typedName: string, domain: string): User 
 const unchosen = (value: unknown) => Number(value ?? 0) === 0 || Number.isNaN(Number(value));
 const empty = (text: unknown) => text === undefined || text === null || text === '';
 
-/** The checks of a user's save, in order; the password checks hold for a new user only. */
-export function userChecks(domains: () => readonly unknown[]): readonly EditorCheck<User>[] {
+/**
+ * The checks of a user's save, in order; the password checks hold for a new user only. The
+ * name is typed without a domain, since the save adds the company's.
+ */
+export function userChecks(
+  domains: () => readonly unknown[],
+  typedName: () => string,
+): readonly EditorCheck<User>[] {
   return [
     { fails: (user) => unchosen(user.LedgerId), toast: 'Please select Employee' },
     { fails: (user) => unchosen(user.RoleId), toast: 'Please select Role' },
+    { fails: () => typedName().includes('@'), toast: NAME_WITH_AT },
     {
       fails: (user) => isNewUser(user) && empty(user.PasswordString),
       toast: 'Please enter password',
@@ -104,7 +112,10 @@ export class UserEditPage implements OnInit, ViewWillLeave {
       return user as User;
     },
     blank: () => ({}),
-    checks: userChecks(() => this.domains),
+    checks: userChecks(
+      () => this.domains,
+      () => this.typedName,
+    ),
     // The checks have made sure of the domain.
     save: (user) => this.api.saveUser(userToSave(user, this.typedName, domainOf(this.domains)!)),
     savedToast: 'User created',

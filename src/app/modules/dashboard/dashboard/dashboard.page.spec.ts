@@ -7,6 +7,7 @@ import { ApiReply } from '../../../models/api-reply';
 import { ApiService } from '../../../services/api/api.service';
 import { AuthService } from '../../../services/auth.service';
 import { RouterService } from '../../../services/router.service';
+import { StartupLoadService } from '../../../services/startup-load.service';
 import { StorageService } from '../../../services/storage.service';
 import { UtilService } from '../../../services/util.service';
 import { DashboardPageModule } from './dashboard.module';
@@ -34,7 +35,7 @@ describe('DashboardPage', () => {
         { provide: ApiService, useValue: api },
         { provide: UtilService, useValue: util },
         { provide: RouterService, useValue: routerService },
-        { provide: AuthService, useValue: { setStoreId: vi.fn() } },
+        { provide: AuthService, useValue: { setStoreId: vi.fn(), getAuthKey: () => 'key-1' } },
       ],
     });
     page = TestBed.runInInjectionContext(() => new DashboardPage());
@@ -77,6 +78,28 @@ describe('DashboardPage', () => {
     settle(load);
     expect(page.started).toBe(true);
   });
+
+  it.each<[string, boolean, (load: Subject<ApiReply | null>) => void]>([
+    ['refused', false, (load) => load.next({ IsSuccess: false, Result: null, ErrorMessage: 'No' })],
+    ['failed', false, (load) => load.error(new Error('offline'))],
+    ['refused', true, (load) => load.next({ IsSuccess: false, Result: null, ErrorMessage: 'No' })],
+  ])(
+    'a start-up load %s (earlier start-up data kept: %s) offers Try again only over an empty state',
+    (_case, loaded, settle) => {
+      const state = TestBed.inject(StorageService);
+      const startup = TestBed.inject(StartupLoadService);
+      if (loaded) {
+        state.initData = {};
+      }
+      settle(api.InitApi.mock.results[0].value as Subject<ApiReply | null>);
+      expect(startup.status()).toBe(loaded ? 'none' : 'failed');
+      expect(util.showToast).toHaveBeenCalledTimes(loaded ? 1 : 0);
+
+      startup.retry();
+      expect(api.InitApi).toHaveBeenCalledTimes(loaded ? 1 : 2);
+      expect(page.inProgress).toBe(!loaded);
+    },
+  );
 
   it('opens a report only when the report list holds it', () => {
     page.openReport('salereport');

@@ -227,7 +227,15 @@ export class DashboardPage implements OnInit {
   private initFailed(): void {
     this.inProgress = false;
     this.started = true;
-    void this.util.showToast('Something is not right here');
+    if (this.storage.initData === undefined && this.auth.getAuthKey()) {
+      // Nothing of the user's has loaded, so nothing may open: the load is offered again.
+      this.startup
+        .tryAgain()
+        .pipe(this.untilLeft())
+        .subscribe(() => this.init());
+    } else {
+      void this.util.showToast('Something is not right here');
+    }
   }
 
   private loadReports(): void {

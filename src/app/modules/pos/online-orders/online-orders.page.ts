@@ -6,7 +6,7 @@ import { ApiReply } from '../../../models/api-reply';
 import { OnlineOrder, RejectionReason } from '../../../models/online-order';
 import { asAmount } from '../../../models/order-item';
 import { AddOn, PosOrderItem } from '../../../models/pos-order-item';
-import { isRecord, messageOf, records } from '../../../models/reply-reader';
+import { dateOf, isRecord, messageOf, records } from '../../../models/reply-reader';
 import { Rider, RiderChoice, riderChoice } from '../../../models/rider';
 import { ZomatoAssignAndPickupOrderRequest } from '../../../models/zomato-assign-and-pickup-order-request';
 import { ZomatoConfirmOrderRequest } from '../../../models/zomato-confirm-order-request';
@@ -227,11 +227,7 @@ export class OnlineOrdersPage implements OnInit, OnDestroy {
 
   /** The entry date, or null when it is missing or unreadable. */
   entryDate(order: OnlineOrder): Date | null {
-    if (order.EntryDate === undefined || order.EntryDate === null) {
-      return null;
-    }
-    const date = new Date(order.EntryDate);
-    return Number.isNaN(date.getTime()) ? null : date;
+    return dateOf(order.EntryDate);
   }
 
   hasAmount(value: unknown): boolean {

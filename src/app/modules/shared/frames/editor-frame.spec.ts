@@ -29,6 +29,8 @@ describe('EditorFrame', () => {
   let loads: number[];
   let saves: Thing[];
   let shown: boolean;
+  /** What the editor does when its page ends. */
+  let ends: (() => void)[];
 
   beforeEach(() => {
     util = { showToast: vi.fn(async () => undefined), back: vi.fn() };
@@ -36,7 +38,10 @@ describe('EditorFrame', () => {
     loads = [];
     saves = [];
     shown = true;
+    ends = [];
   });
+
+  const endPage = () => ends.forEach((end) => end());
 
   const toasts = () => vi.mocked(util.showToast).mock.calls.map(([text]) => text);
 
@@ -62,7 +67,7 @@ describe('EditorFrame', () => {
       {
         util,
         route: { paramMap: params$ },
-        destroyRef: { onDestroy: () => () => undefined },
+        destroyRef: { onDestroy: (end) => (ends.push(end), () => undefined) },
         isShown: () => shown,
       },
       {
@@ -331,6 +336,42 @@ describe('EditorFrame', () => {
       pending.next(ok(7));
       expect(toasts()).toEqual(['Thing saved']);
       expect(util.back).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, Answer, string]>([
+      ['saved', ok(7), 'Thing saved'],
+      ['refused', { IsSuccess: true, Result: 0, ErrorMessage: 'Name taken' }, 'Name taken'],
+      ['failed', new Error('down'), WRONG],
+    ])(
+      'a save whose page has ended runs on, tells that it was %s, and leads nowhere',
+      (_case, reply, toast) => {
+        const pending = new Subject<ApiReply>();
+        const afterSave = vi.fn();
+        const frame = editor('7', { save: [pending] }, { afterSave });
+        frame.save();
+        endPage();
+        answer(reply).subscribe({
+          next: (value) => pending.next(value as ApiReply),
+          error: (error: unknown) => pending.error(error),
+        });
+        expect(toasts()).toEqual([toast]);
+        expect(afterSave).not.toHaveBeenCalled();
+        expect(util.back).not.toHaveBeenCalled();
+      },
+    );
+
+    it.each<[string, ApiReply, string[]]>([
+      ['a text', ok('Damage'), ['Damage Saved']],
+      ['none', ok('Other'), []],
+    ])('a toast that the reply decides: %s', (_case, reply, expected) => {
+      const frame = editor(
+        '7',
+        { save: [reply] },
+        { savedToast: (saved) => (saved.Result === 'Damage' ? 'Damage Saved' : undefined) },
+      );
+      frame.save();
+      expect(toasts()).toEqual(expected);
+      expect(util.back).toHaveBeenCalledOnce();
     });
 
     it.each<[string, Thing, string[]]>([

@@ -6,6 +6,7 @@ import { ApiReply } from '../../../models/api-reply';
 import { isSucceeded, isZeroResult, messageOf } from '../../../models/reply-reader';
 import { ApiResult } from '../../../services/api/api.service';
 import { SOMETHING_WRONG, UtilService } from '../../../services/util.service';
+import { isOnScreen } from './app-page';
 import { LatestRequest } from './latest-request';
 
 /** How a save's reply reads: saved, refused by the backend with its reason, or failed. */
@@ -75,7 +76,7 @@ export interface EditorServices {
   readonly util: Pick<UtilService, 'showToast' | 'back'>;
   /** The page's route parameters, where the record's id is. */
   readonly route: { readonly paramMap: Observable<ParamMap> };
-  /** The page's end, where the frame drops its load and its save. */
+  /** The page's end, where the frame drops its load; a save runs on and still reports. */
   readonly destroyRef: Pick<DestroyRef, 'onDestroy'>;
   /** Whether the editor is on screen now: not left for a page opened over it. */
   readonly isShown: () => boolean;
@@ -88,9 +89,7 @@ export function editorServices(): EditorServices {
     util: inject(UtilService),
     route: inject(ActivatedRoute),
     destroyRef: inject(DestroyRef),
-    // A page that another page covers is hidden by the page outlet.
-    isShown: () =>
-      !element || (element.isConnected && element.closest('.ion-page-hidden') === null),
+    isShown: () => !element || isOnScreen(element),
   };
 }
 
@@ -124,9 +123,12 @@ export interface EditorConfig<R extends object> {
   outcome?: (reply: ApiReply | null) => SaveOutcome;
   /** Shown for a refused save in place of the backend's `ErrorMessage`. */
   refusedToast?: string;
-  /** Shown after a save. */
-  savedToast?: string;
-  /** What happens after a save; one step back in history unless said otherwise. */
+  /** Shown after a save, wherever the user is by then: a text, or one that the reply gives (or none). */
+  savedToast?: string | ((reply: ApiReply) => string | undefined);
+  /**
+   * What happens after a save, while the editor is still on screen; one step back in
+   * history unless said otherwise.
+   */
   afterSave?: (reply: ApiReply, record: R) => void;
 }
 
@@ -136,8 +138,9 @@ export interface EditorConfig<R extends object> {
  * loaded, runs the checks in order, sends the whole record as loaded with only
  * the edited fields changed, one save at a time, and reads the answer: saved
  * (toast, then back), refused (the backend's reason, the input kept) or failed
- * ("Something is not right here", the input kept). The Save bar's Discard
- * leaves without saving. A screen makes one in a field initializer,
+ * ("Something is not right here", the input kept). A save that the user leaves
+ * runs on: its toast shows wherever the user is, and it leads nowhere. The
+ * Save bar's Discard leaves without saving. A screen makes one in a field initializer,
  * `new EditorFrame(editorServices(), config)`, declares it with an
  * `EditorConfig`, calls `start()` from `ngOnInit` and binds its fields to
  * `record`.
@@ -153,6 +156,8 @@ export class EditorFrame<R extends object> {
   /** Whether the record of the current id is at hand (loaded, or new without a load). */
   loaded = false;
   saving = false;
+  /** Whether the page has ended. */
+  private ended = false;
 
   constructor(
     private readonly services: EditorServices,
@@ -160,6 +165,7 @@ export class EditorFrame<R extends object> {
   ) {
     this.record = config.blank();
     services.destroyRef.onDestroy(() => {
+      this.ended = true;
       this.loads.cancel();
       this.subscriptions.unsubscribe();
     });
@@ -231,18 +237,17 @@ export class EditorFrame<R extends object> {
       return;
     }
     this.saving = true;
-    this.subscriptions.add(
-      this.config.save(record).subscribe({
-        next: (reply) => {
-          this.saving = false;
-          this.answer(reply, record);
-        },
-        error: () => {
-          this.saving = false;
-          void this.services.util.showToast(SOMETHING_WRONG);
-        },
-      }),
-    );
+    // Not dropped with the page: a save that the user leaves still says how it ended.
+    this.config.save(record).subscribe({
+      next: (reply) => {
+        this.saving = false;
+        this.answer(reply, record);
+      },
+      error: () => {
+        this.saving = false;
+        void this.services.util.showToast(SOMETHING_WRONG);
+      },
+    });
   }
 
   /** Shows the record of `id`: a fresh blank one at once (unless the shown one stays), then the loaded one. */
@@ -284,11 +289,13 @@ export class EditorFrame<R extends object> {
       void this.services.util.showToast(SOMETHING_WRONG);
       return;
     }
-    if (this.config.savedToast !== undefined) {
-      void this.services.util.showToast(this.config.savedToast);
+    const { savedToast } = this.config;
+    const toast = typeof savedToast === 'function' ? savedToast(reply) : savedToast;
+    if (toast !== undefined) {
+      void this.services.util.showToast(toast);
     }
-    // A page opened over the editor meanwhile stays where it is.
-    if (!this.services.isShown()) {
+    // The page the user went to meanwhile, by leaving the editor or opening one over it, stays.
+    if (this.ended || !this.services.isShown()) {
       return;
     }
     if (this.config.afterSave) {

@@ -19,6 +19,7 @@ interface Row {
 }
 
 const ok = (Result: unknown): ApiReply => ({ IsSuccess: true, Result, ErrorMessage: null });
+const WRONG = 'Something is not right here';
 const rows = (...ids: number[]): Row[] => ids.map((id) => ({ id, name: `Row ${id}` }));
 const range = (n: number): Row[] => rows(...Array.from({ length: n }, (_, i) => i + 1));
 
@@ -29,6 +30,8 @@ describe('ListFrame', () => {
     presentAlertConfirm: ReturnType<typeof vi.fn>;
   };
   let writes: Record<string, unknown>[];
+  /** For each write, whether it took the place of the current step in the history. */
+  let replaces: boolean[];
   let query$: BehaviorSubject<ParamMap>;
   let routeActive: boolean;
   let storage: { currentDateRange?: unknown[] };
@@ -42,16 +45,23 @@ describe('ListFrame', () => {
       presentAlertConfirm: vi.fn(),
     };
     writes = [];
+    replaces = [];
     routeActive = true;
     query$ = new BehaviorSubject(convertToParamMap({}));
     storage = { currentDateRange: [] };
     ends = [];
   });
 
-  function make(config: ListConfig<Row>): ListFrame<Row> {
+  function make(config: ListConfig<Row>, host?: Element): ListFrame<Row> {
     const services: ListServices = {
       util: util as unknown as ListServices['util'],
-      routerService: { myMethodChangingQueryParams: async (q) => (writes.push(q), true) },
+      routerService: {
+        myMethodChangingQueryParams: async (q, options) => {
+          writes.push(q);
+          replaces.push(options?.replaceUrl === true);
+          return true;
+        },
+      },
       storage,
       route: {
         queryParamMap: query$,
@@ -62,6 +72,7 @@ describe('ListFrame', () => {
         isActive: () => routeActive,
       } as unknown as ListServices['router'],
       destroyRef: { onDestroy: (end) => (ends.push(end), () => undefined) },
+      host,
     };
     return new ListFrame<Row>(services, config);
   }
@@ -75,21 +86,30 @@ describe('ListFrame', () => {
   function answering(
     replies: (ApiReply | null | Error | Observable<ApiReply>)[],
     config: Partial<ListConfig<Row>> = {},
+    host?: Element,
   ): { frame: ListFrame<Row>; sent: ListQuery[] } {
     const sent: ListQuery[] = [];
-    const frame = make({
-      load: (query) => {
-        sent.push(query);
-        const reply = replies.shift() ?? null;
-        if (reply instanceof Observable) {
-          return reply;
-        }
-        return reply instanceof Error ? throwError(() => reply) : of(reply);
+    const frame = make(
+      {
+        load: (query) => {
+          sent.push(query);
+          const reply = replies.shift() ?? null;
+          if (reply instanceof Observable) {
+            return reply;
+          }
+          return reply instanceof Error ? throwError(() => reply) : of(reply);
+        },
+        ...config,
       },
-      ...config,
-    });
+      host,
+    );
     return { frame, sent };
   }
+
+  /** The address arriving at `query`, as the router tells it. */
+  const goTo = (query: Record<string, unknown>) => query$.next(convertToParamMap(query));
+  /** The list's last write arriving in the address. */
+  const writeArrives = () => goTo(writes[writes.length - 1]);
 
   describe('reply forms', () => {
     const first = ok(rows(1, 2));
@@ -257,6 +277,162 @@ describe('ListFrame', () => {
     });
   });
 
+  describe('following the address', () => {
+    const paged: Partial<ListConfig<Row>> = {
+      backendPages: { size: 50, total: () => 120 },
+      address: { reads: true },
+    };
+    const pageAndSearch = (query: ListQuery) => [query.page, query.search];
+
+    it('loads what each change of the query names, once, and nothing before its first load', () => {
+      const { frame, sent } = answering(
+        [ok(rows(1)), ok(rows(2)), ok(rows(3)), ok(rows(4))],
+        paged,
+      );
+      goTo({ page: '2' });
+      expect(sent).toEqual([]);
+      frame.load();
+      goTo({ page: '1' });
+      // The same query again, as the page outlet tells it when the page is shown again.
+      goTo({ page: '1' });
+      goTo({ page: '3', search: 'tea' });
+      goTo({});
+      expect(sent.map(pageAndSearch)).toEqual([
+        [2, ''],
+        [1, ''],
+        [3, 'tea'],
+        [1, ''],
+      ]);
+      expect(frame.shown.map((r) => r.id)).toEqual([4]);
+    });
+
+    it.each<[string, Partial<ListConfig<Row>>, (frame: ListFrame<Row>) => void, number]>([
+      // [case, list, the user's step, loads the step sends]
+      [
+        'a page of a list that slices',
+        { pageSize: 50, address: { reads: true, writes: 'after-load' } },
+        (frame) => frame.pageChanged(2),
+        0,
+      ],
+      ['a page that the backend gives', paged, (frame) => frame.pageChanged(2), 1],
+      [
+        'a search written before its load',
+        { address: { reads: true, writes: 'after-search' } },
+        (frame) => frame.onSearch('tea'),
+        1,
+      ],
+      [
+        'a search written after its load',
+        { address: { reads: true, writes: 'after-load' } },
+        (frame) => frame.onSearch('tea'),
+        1,
+      ],
+    ])(
+      '%s: its own write loads nothing more; Back then loads once',
+      (_case, config, step, loads) => {
+        const { frame, sent } = answering(
+          Array.from({ length: 4 }, () => ok(range(60))),
+          config,
+        );
+        frame.load();
+        if (writes.length) {
+          writeArrives();
+        }
+        const before = writes[writes.length - 1] ?? {};
+        step(frame);
+        writeArrives();
+        expect(sent.length).toBe(1 + loads);
+        goTo(before);
+        expect(sent.length).toBe(2 + loads);
+        expect(pageAndSearch(sent[sent.length - 1])).toEqual([1, '']);
+      },
+    );
+
+    it("writes after a load that the address asked for in place of its step, and the user's steps as new ones", () => {
+      const { frame, sent } = answering([ok(range(60)), ok(range(60))], {
+        pageSize: 50,
+        address: { reads: true, writes: 'after-load' },
+      });
+      frame.load();
+      writeArrives();
+      frame.pageChanged(2);
+      writeArrives();
+      // Back to the address as the list was opened, without its keys.
+      goTo({});
+      writeArrives();
+      expect(writes).toEqual([
+        { search: '', page: 1 },
+        { search: '', page: 2 },
+        { search: '', page: 1 },
+      ]);
+      expect(replaces).toEqual([false, false, true]);
+      expect(sent.length).toBe(2);
+    });
+
+    it('own writes that come back late, one after another, load nothing', () => {
+      const { frame, sent } = answering([ok(range(120))], {
+        pageSize: 50,
+        address: { reads: true, writes: 'after-load' },
+      });
+      frame.load();
+      frame.pageChanged(2);
+      frame.pageChanged(3);
+      writes.forEach((written) => goTo(written));
+      expect(sent.length).toBe(1);
+      expect([frame.page, frame.shown.length]).toEqual([3, 20]);
+    });
+
+    it('a Back while a page loads shows the page that the address names, whichever answers last', () => {
+      const answers = [new Subject<ApiReply>(), new Subject<ApiReply>(), new Subject<ApiReply>()];
+      const { frame } = answering([...answers], paged);
+      frame.load();
+      answers[0].next(ok(rows(1)));
+      frame.pageChanged(2);
+      writeArrives();
+      goTo({});
+      answers[2].next(ok(rows(10)));
+      answers[1].next(ok(rows(20)));
+      expect([frame.page, frame.shown.map((r) => r.id), frame.inProgress]).toEqual([
+        1,
+        [10],
+        false,
+      ]);
+    });
+
+    it('hears nothing of the address once its own route is not the current one', () => {
+      const { frame, sent } = answering([ok([]), ok([])], paged);
+      frame.load();
+      routeActive = false;
+      goTo({ page: '2' });
+      expect([sent.length, frame.page]).toEqual([1, 1]);
+    });
+
+    it.each<[string, boolean]>([
+      ['a page that loads on each showing', true],
+      ['a page that loads once', false],
+    ])(
+      'a change while the page is hidden under another loads once, when it is shown again: %s',
+      (_case, loadsOnShowing) => {
+        const page = document.body.appendChild(document.createElement('app-some-list'));
+        const host = page.appendChild(document.createElement('div'));
+        const { frame, sent } = answering([ok([]), ok([]), ok([])], paged, host);
+        frame.load();
+        page.classList.add('ion-page-hidden');
+        goTo({ page: '2' });
+        goTo({ page: '3' });
+        expect(sent.length).toBe(1);
+        page.classList.remove('ion-page-hidden');
+        if (loadsOnShowing) {
+          frame.load();
+        }
+        page.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+        page.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+        expect(sent.map((query) => query.page)).toEqual([1, 3]);
+        page.remove();
+      },
+    );
+  });
+
   describe('period and outlet', () => {
     const day = (d: number) => new Date(2024, 2, d);
     it.each<[string, Date[], boolean]>([
@@ -419,6 +595,38 @@ describe('ListFrame', () => {
       await frame.openActions(frame.shown[0]);
       expect(deletes.length).toBe(1);
     });
+
+    it.each<[string, ApiReply, string]>([
+      ['done', ok(true), 'Unit deleted'],
+      ['refused', { IsSuccess: false, Result: null, ErrorMessage: 'No' }, WRONG],
+      ['answered with what the screen would take itself', ok(0), WRONG],
+    ])(
+      'a delete left with its page still reports when %s, and then reloads and leads nowhere',
+      async (_case, reply, toast) => {
+        util.presentActionSheet.mockReturnValue(dismissing('destructive'));
+        util.presentAlertConfirm.mockReturnValue(dismissing('ok'));
+        const pending = new Subject<ApiReply>();
+        const taken: unknown[] = [];
+        const { frame, sent } = answering([ok(rows(1, 2))], {
+          rowActions: {
+            id: (row) => row.id,
+            editRoute: 'menu/categoryedit',
+            delete: {
+              send: () => pending,
+              done: (answer) => answer?.IsSuccess === true && answer.Result !== 0,
+              toast: 'Unit deleted',
+              otherwise: (answer) => taken.push(answer) > 0,
+            },
+          },
+        });
+        frame.load();
+        await frame.openActions(frame.shown[0]);
+        endPage();
+        pending.next(reply);
+        expect(toasts()).toEqual([toast]);
+        expect([sent.length, taken]).toEqual([1, []]);
+      },
+    );
 
     it('a record without a delete gets the sheet with Edit alone', async () => {
       util.presentActionSheet.mockReturnValue(dismissing('destructive'));

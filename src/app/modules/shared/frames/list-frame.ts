@@ -1,4 +1,4 @@
-import { DestroyRef, inject } from '@angular/core';
+import { DestroyRef, ElementRef, inject } from '@angular/core';
 import { ActivatedRoute, ParamMap, Router, convertToParamMap } from '@angular/router';
 import { Subscription } from 'rxjs';
 
@@ -10,6 +10,7 @@ import { RouterService } from '../../../services/router.service';
 import { StorageService } from '../../../services/storage.service';
 import { SOMETHING_WRONG, UtilService } from '../../../services/util.service';
 import { pageOf } from '../buttons/pagination/page-numbers';
+import { hiddenPageOf, isOnScreen } from './app-page';
 import { LatestRequest } from './latest-request';
 import { periodOf } from './period';
 
@@ -85,7 +86,11 @@ export interface BackendPages {
 }
 
 export interface AddressKeys {
-  /** Reads the page and search keys when the list starts and whenever the query changes. */
+  /**
+   * Reads the page and search keys when the list starts, and follows the query from then
+   * on: once the list has loaded, a change of the query that the list did not write itself
+   * (Back, Forward, a link) loads what the address now names.
+   */
   reads?: boolean;
   /** Writes the query back: after each successful load, or only after each search. */
   writes?: 'after-load' | 'after-search';
@@ -128,6 +133,11 @@ export interface ListServices {
   readonly router: Pick<Router, 'createUrlTree' | 'isActive'>;
   /** The page's end, where the frame drops its load and its listeners. */
   readonly destroyRef: Pick<DestroyRef, 'onDestroy'>;
+  /**
+   * The element of the component that makes the frame, which tells whether the list's
+   * page is on screen; without it the list counts as always on screen.
+   */
+  readonly host?: Element;
 }
 
 /** The services of a list frame, from the injector of the page that makes it (a field initializer). */
@@ -139,7 +149,25 @@ export function listServices(): ListServices {
     route: inject(ActivatedRoute),
     router: inject(Router),
     destroyRef: inject(DestroyRef),
+    host: inject<ElementRef<Element>>(ElementRef, { optional: true })?.nativeElement,
   };
+}
+
+/** A query in one form whatever its key order and value types, keys without a value left out. */
+function queryKey(entries: [string, unknown][]): string {
+  const present = entries
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([key, value]) => [key, String(value)]);
+  return JSON.stringify(present.sort(([a], [b]) => a.localeCompare(b)));
+}
+
+const paramsKey = (params: ParamMap): string =>
+  queryKey(params.keys.map((key) => [key, params.get(key)]));
+
+/** How a load runs: quietly (no loader, the rows replaced when it answers), and what runs when it ends. */
+interface LoadOptions {
+  quiet?: boolean;
+  done?: () => void;
 }
 
 /** The rows of one page of `size`, counted from 1; a page past the end is empty. */
@@ -152,7 +180,8 @@ export function pageSlice<Row>(rows: readonly Row[], page: number, size: number)
  * rows of the last successful load when a load fails, lets the newest request
  * win, pages, searches (a new text goes to page 1), follows the report period
  * and the outlet where the screen asks, keeps the page and search text in the
- * address, and runs the row sheet with its delete confirmation. A screen makes
+ * address and follows it, and runs the row sheet with its delete confirmation
+ * (a delete that the user leaves still reports its outcome). A screen makes
  * one in a field initializer, `new ListFrame(listServices(), config)`, declares
  * it with a `ListConfig`, calls `load()` when it wants its rows (on creation or
  * on every showing) and draws the rows in its own template.
@@ -162,6 +191,16 @@ export class ListFrame<Row> {
   private readonly actions = new Subscription();
   private quiet = false;
   private deleting = false;
+  /** Whether the screen has asked for its rows: the address is followed from then on. */
+  private started = false;
+  /** Whether the newest load was asked for by a change of the address. */
+  private fromAddress = false;
+  /** Whether the address changed while the page was hidden, with no load since. */
+  private behind = false;
+  /** Whether the page has ended: a delete still reports, and nothing more happens. */
+  private ended = false;
+  /** The queries the list wrote into the address that have not come back yet, oldest first. */
+  private written: string[] = [];
 
   /** Every row of the last successful load. */
   all: readonly Row[] = [];
@@ -187,11 +226,12 @@ export class ListFrame<Row> {
     this.period = [now, new Date(now)];
     const { route } = services;
     if (config.address?.reads) {
-      this.actions.add(route.queryParamMap.subscribe((params) => this.readAddress(params)));
+      this.actions.add(route.queryParamMap.subscribe((params) => this.followAddress(params)));
     } else {
       this.params = route.snapshot?.queryParamMap ?? this.params;
     }
     services.destroyRef.onDestroy(() => {
+      this.ended = true;
       this.latest.cancel();
       this.actions.unsubscribe();
     });
@@ -222,7 +262,15 @@ export class ListFrame<Row> {
   }
 
   /** Loads the rows; the newest load wins. `done` runs when this load ends, however it ends. */
-  load(options: { quiet?: boolean; done?: () => void } = {}): void {
+  load(options: LoadOptions = {}): void {
+    this.start(options, false);
+  }
+
+  /** A load, asked for by the screen or by a change of the address. */
+  private start(options: LoadOptions, fromAddress: boolean): void {
+    this.started = true;
+    this.behind = false;
+    this.fromAddress = fromAddress;
     if (this.config.followsPeriod) {
       this.copyPeriod();
     }
@@ -333,33 +381,40 @@ export class ListFrame<Row> {
       return;
     }
     this.deleting = true;
-    const done = action.done ?? deletedWithResult;
-    this.actions.add(
-      action.send(row).subscribe({
-        next: (reply) => {
-          this.deleting = false;
-          if (!done(reply)) {
-            if (!action.otherwise?.(reply, row)) {
-              void this.services.util.showToast(SOMETHING_WRONG);
-            }
-            return;
-          }
-          if (action.removesRow) {
-            this.all = this.all.filter((kept) => kept !== row);
-            const size = this.config.pageSize;
-            this.shown = size
-              ? pageSlice(this.all, this.page, size)
-              : this.shown.filter((kept) => kept !== row);
-          }
-          void this.services.util.showToast(action.toast);
-          this.load({ quiet: action.reload === 'quiet' });
-        },
-        error: () => {
-          this.deleting = false;
-          void this.services.util.showToast(SOMETHING_WRONG);
-        },
-      }),
-    );
+    // Not dropped with the page: a delete that the user leaves still says how it ended.
+    action.send(row).subscribe({
+      next: (reply) => {
+        this.deleting = false;
+        this.deleteAnswered(reply, row, action);
+      },
+      error: () => {
+        this.deleting = false;
+        void this.services.util.showToast(SOMETHING_WRONG);
+      },
+    });
+  }
+
+  private deleteAnswered(reply: ApiReply | null, row: Row, action: DeleteAction<Row>): void {
+    if (!(action.done ?? deletedWithResult)(reply)) {
+      // The screen's own answer leads on from the list, so only while the list is shown.
+      const taken = !this.ended && this.isShown() && action.otherwise?.(reply, row);
+      if (!taken) {
+        void this.services.util.showToast(SOMETHING_WRONG);
+      }
+      return;
+    }
+    void this.services.util.showToast(action.toast);
+    if (this.ended) {
+      return;
+    }
+    if (action.removesRow) {
+      this.all = this.all.filter((kept) => kept !== row);
+      const size = this.config.pageSize;
+      this.shown = size
+        ? pageSlice(this.all, this.page, size)
+        : this.shown.filter((kept) => kept !== row);
+    }
+    this.load({ quiet: action.reload === 'quiet' });
   }
 
   private take(reply: ApiReply | null): void {
@@ -376,7 +431,8 @@ export class ListFrame<Row> {
     const size = this.config.pageSize;
     this.shown = size ? pageSlice(rows, this.page, size) : rows;
     if (this.config.address?.writes === 'after-load') {
-      this.writeAddress();
+      // The address already named these rows: spelling out its keys is no step of its own.
+      this.writeAddress({ replace: this.fromAddress });
     }
   }
 
@@ -395,37 +451,99 @@ export class ListFrame<Row> {
     };
   }
 
-  private readAddress(params: ParamMap): void {
-    this.params = params;
-    this.page = pageOf(params.get(this.config.address?.pageKey ?? 'page'));
-    const search = params.get('search');
-    if (search !== null) {
-      this.search = search;
+  /**
+   * A query of the address. The list's own write, coming back, changes nothing. Any other
+   * change is read; once the screen has asked for its rows, it loads what the address now
+   * names: at once while the page is shown, else when the page is shown again. A page
+   * that is not the current one hears nothing.
+   */
+  private followAddress(params: ParamMap): void {
+    if (this.started && !this.isCurrent()) {
+      return;
+    }
+    const key = paramsKey(params);
+    const own = this.written.indexOf(key);
+    if (own >= 0) {
+      this.written.splice(0, own + 1);
+      this.params = params;
+      return;
+    }
+    this.written = [];
+    const changed = key !== paramsKey(this.params);
+    this.readAddress(params);
+    if (!changed || !this.started) {
+      return;
+    }
+    if (this.isShown()) {
+      this.start({}, true);
+    } else {
+      this.loadWhenShown();
     }
   }
 
+  private readAddress(params: ParamMap): void {
+    this.params = params;
+    this.page = pageOf(params.get(this.config.address?.pageKey ?? 'page'));
+    this.search = params.get('search') ?? '';
+  }
+
   /**
-   * Writes the page, the search text and the screen's further keys into the
-   * address (or the page alone), while the list's own route is the current one:
-   * an answer that arrives after the user has moved on changes nobody else's address.
+   * Loads what the address names when the hidden page is shown again, unless a load
+   * comes first (the page's own on showing, say).
    */
-  private writeAddress({ pageAlone = false } = {}): void {
+  private loadWhenShown(): void {
+    const page = this.services.host && hiddenPageOf(this.services.host);
+    if (!page || this.behind) {
+      return;
+    }
+    this.behind = true;
+    const shown = () => {
+      if (this.behind) {
+        this.start({}, true);
+      }
+    };
+    page.addEventListener('ionViewDidEnter', shown, { once: true });
+    this.actions.add(() => page.removeEventListener('ionViewDidEnter', shown));
+  }
+
+  /** Whether the list's page is on screen; a list without its element counts as shown. */
+  private isShown(): boolean {
+    const { host } = this.services;
+    return !host || isOnScreen(host);
+  }
+
+  /** Whether the list's own route is the current one, whatever its query. */
+  private isCurrent(): boolean {
     const { router, route } = this.services;
-    const own = router.createUrlTree([], { relativeTo: route });
-    const current = router.isActive(own, {
+    return router.isActive(router.createUrlTree([], { relativeTo: route }), {
       paths: 'exact',
       queryParams: 'ignored',
       fragment: 'ignored',
       matrixParams: 'ignored',
     });
-    if (!current) {
+  }
+
+  /**
+   * Writes the page, the search text and the screen's further keys into the address
+   * (or the page alone), as a new step or in place of the current one, while the list's
+   * own route is the current one: an answer that arrives after the user has moved on
+   * changes nobody else's address. The list knows its own write when it comes back.
+   */
+  private writeAddress({ pageAlone = false, replace = false } = {}): void {
+    if (!this.isCurrent()) {
       return;
     }
     const address = this.config.address;
     const page = { [address?.pageKey ?? 'page']: this.page };
-    this.services.routerService.myMethodChangingQueryParams(
-      pageAlone ? page : { search: this.search, ...page, ...address?.extra?.(this.query()) },
-    );
+    const query = pageAlone
+      ? page
+      : { search: this.search, ...page, ...address?.extra?.(this.query()) };
+    const key = queryKey(Object.entries(query));
+    // A query that the address holds already changes nothing, and nothing comes back.
+    if (address?.reads && key !== paramsKey(this.params)) {
+      this.written.push(key);
+    }
+    this.services.routerService.myMethodChangingQueryParams(query, { replaceUrl: replace });
   }
 
   /** The app's period, when it holds exactly two dates, as new values. */

@@ -69,6 +69,26 @@ describe('the cash book', () => {
       { expenseType: 'Misc', YesterdayAmount: null, Amount: null },
       ['Misc', '', '', '0'],
     ],
+    [
+      'petty cash: an amount sent as text counts as its number',
+      { expenseType: 'Gas', YesterdayAmount: 250.5, Amount: '100' },
+      ['Gas', '250.5', '100', '350.5'],
+    ],
+    [
+      'petty cash: both parts as text',
+      { expenseType: 'Ice', YesterdayAmount: '25', Amount: ' 50 ' },
+      ['Ice', '25', '50', '75'],
+    ],
+    [
+      'petty cash: a text that reads as no number counts 0',
+      { expenseType: 'Misc', YesterdayAmount: 'n/a', Amount: 40 },
+      ['Misc', '', '40', '40'],
+    ],
+    [
+      'petty cash: a float remainder sums to 0',
+      { expenseType: 'Milk returned', YesterdayAmount: -0.30000000000000004, Amount: 0.3 },
+      ['Milk returned', '-0.3', '0.3', '0'],
+    ],
   ])('%s', (_case, row, shown) => {
     const { frame } = opened([]);
     expect(cells(frame.state.sections![0], row)).toEqual(shown);

@@ -1,3 +1,4 @@
+import { numberOf } from '../../../../models/reply-reader';
 import { ReportRequest } from '../../../../models/report-request';
 import { formatAmount } from '../../../../services/amount-format';
 import { TableColumn } from '../../../shared/frames/report/layouts/report-table.component';
@@ -42,9 +43,8 @@ export function periodLabel(start: Date, end: Date, now: Date): string {
   return from === showDate(yesterday, DAY) ? 'Yesterday' : from;
 }
 
-/** An amount of the sums: a number, or 0 for anything else (a null part counts 0). */
-const part = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+/** An amount of the sums: a number or its text, else 0 (a null part counts 0). */
+const part = (value: unknown): number => numberOf(value) ?? 0;
 
 /** The sum of two amounts of a row, in the two-decimal format. */
 export function sumOf(first: string, second: string): ShownValue {

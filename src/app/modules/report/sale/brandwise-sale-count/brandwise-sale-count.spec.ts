@@ -46,7 +46,7 @@ describe('the brand-wise sale count', () => {
     const { frame, replies } = opened();
     replies.push(answer(true, { lists: GROUPS, Columns: ['Zomato'] }));
     frame.start();
-    frame.keyReleased(text);
+    frame.searchChanged(text);
     const shown = frame.rows<CategoryGroup>('filterList');
     expect(shown.map((group) => [group.CategoryName, group.ProductList?.length])).toEqual(groups);
   });
@@ -55,7 +55,7 @@ describe('the brand-wise sale count', () => {
     const { frame, replies, calls, shown } = opened();
     replies.push(answer(false, null), answer(true, { lists: GROUPS }));
     frame.start();
-    frame.keyReleased('pan');
+    frame.searchChanged('pan');
     expect(shown()).toEqual([]);
     frame.load();
     expect(calls.map(([request]) => (request as { searchString?: string }).searchString)).toEqual([
@@ -65,11 +65,12 @@ describe('the brand-wise sale count', () => {
     expect(shown()).toEqual(['A', 'B', 'C', 'D']);
   });
 
-  it('exports one row per item line of the groups shown: name, sale price, each platform amount', () => {
+  it('exports one row per item line of the groups shown: name, sale price, each platform amount in its column', () => {
     const groups = [
       {
         ProductList: [
           { ProductName: 'Naan', MRP: 60, PlatformList: [{ Value: 3, Text: '180' }, { Value: 0 }] },
+          { ProductName: 'Dal', MRP: 220, PlatformList: [{ Text: '440' }, null, { Text: '220' }] },
         ],
       },
       { ProductList: [{ ProductName: '=Special', MRP: 99.5, PlatformList: null }] },
@@ -77,6 +78,7 @@ describe('the brand-wise sale count', () => {
     ] as CategoryGroup[];
     expect(exportRows(groups)).toEqual([
       ['Naan', '60', '180', ''],
+      ['Dal', '220', '440', '', '220'],
       ['=Special', '99.5'],
     ]);
     expect(exportRows(undefined)).toEqual([]);

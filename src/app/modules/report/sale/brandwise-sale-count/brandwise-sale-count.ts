@@ -1,8 +1,8 @@
-import { CategoryGroup, ItemLine, PlatformFigure } from '../../../../models/item-count';
+import { CategoryGroup, ItemLine } from '../../../../models/item-count';
 import { records, textOf } from '../../../../models/reply-reader';
 import { ReportDefinition } from '../../../shared/frames/report/report-definition';
 import { showValue } from '../../../shared/frames/report/report-format';
-import { categoryGroups, platformTitles } from '../item-count/item-count';
+import { categoryGroups, platformFigures, platformTitles } from '../item-count/item-count';
 
 /**
  * The fields of the brand-wise sale count: the groups of the last good answer, the groups
@@ -46,14 +46,15 @@ export const BRANDWISE_SALE_COUNT: ReportDefinition<BrandwiseFields> = {
 
 /**
  * The rows of the exported table: one per item line of the groups shown, its name, its
- * sale price and each platform's amount, as received.
+ * sale price and each platform's amount, as received, an empty cell for a platform entry
+ * that is no record.
  */
 export function exportRows(groups: readonly CategoryGroup[] | undefined): string[][] {
   return (groups ?? []).flatMap((group) =>
     records<ItemLine>(group.ProductList).map((item) => [
       textOf(item.ProductName),
       showValue(item, { field: 'MRP', form: 'plain' }),
-      ...records<PlatformFigure>(item.PlatformList).map((platform) => textOf(platform.Text)),
+      ...platformFigures(item).map((platform) => textOf(platform?.Text)),
     ]),
   );
 }

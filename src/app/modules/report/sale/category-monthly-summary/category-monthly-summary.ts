@@ -1,4 +1,4 @@
-import { isRecord, listOf } from '../../../../models/reply-reader';
+import { isRecord, listOf, numberOf } from '../../../../models/reply-reader';
 import { ChoiceValue } from '../../../shared/buttons/typeahead/choices';
 import { CardLine } from '../../../shared/frames/report/layouts/label-card-list.component';
 import { MonthChoice, MonthValue } from '../../../shared/frames/report/month-choice';
@@ -30,11 +30,10 @@ export interface CategoryMonthlyFields {
  * missing list, a row that is no record or a field that reads as no number adds nothing.
  */
 export function sumOf(rows: unknown, field: keyof MonthSums): number {
-  const sum = listOf<unknown>(rows).reduce<number>((total, row) => {
-    const value = isRecord(row) ? row[field] : undefined;
-    const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-    return typeof number === 'number' && Number.isFinite(number) ? total + number : total;
-  }, 0);
+  const sum = listOf<unknown>(rows).reduce<number>(
+    (total, row) => total + (numberOf(isRecord(row) ? row[field] : undefined) ?? 0),
+    0,
+  );
   return Math.round(sum * 100) / 100;
 }
 

@@ -6,11 +6,16 @@ import { CategoryGroup, ItemLine, PlatformFigure } from '../../../../models/item
 import { records } from '../../../../models/reply-reader';
 import { Shown } from '../../../shared/frames/report/report-format';
 import { ReportFrameModule } from '../../../shared/frames/report/report-frame.module';
+import { platformFigures } from './item-count';
 
 /** A card's group, with its item lines and each line's platform figures. */
 interface Card {
   readonly group: CategoryGroup;
-  readonly items: readonly { readonly item: ItemLine; readonly platforms: PlatformFigure[] }[];
+  readonly items: readonly {
+    readonly item: ItemLine;
+    /** One per platform column; none for an entry that is no record. */
+    readonly platforms: readonly (PlatformFigure | undefined)[];
+  }[];
 }
 
 /** A number exactly as the reply gives it. */
@@ -19,8 +24,8 @@ const asReceived = (field: string, rupee = false): Shown => ({ field, form: 'pla
 /**
  * The category cards of the brand-wise and item-wise reports: one card per group with its
  * name, "Total Sales" (the quantity) and the amount; for a group with item lines, a table
- * of the items with their sale price and one cell per platform column. Numbers show as
- * the reply gives them.
+ * of the items with their sale price and one cell per platform column (an empty one for a
+ * platform entry that is no record). Numbers show as the reply gives them.
  * - `sale`: the amount is "Total Revenue", a platform cell its count over "Amt: " and its amount;
  * - `discount`: the amount is "Total Discount", a platform cell its count alone.
  */
@@ -55,7 +60,7 @@ export class CategoryCardsComponent implements OnChanges {
       group,
       items: records<ItemLine>(group.ProductList).map((item) => ({
         item,
-        platforms: records<PlatformFigure>(item.PlatformList),
+        platforms: platformFigures(item),
       })),
     }));
   }

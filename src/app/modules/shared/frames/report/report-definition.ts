@@ -44,7 +44,7 @@ export type BillIdField = 'OrderId' | 'OrderID';
  *   last good answer, an empty text shows every row, and a later good answer applies the
  *   text again;
  * - `in-block`: a box that the page places in its block above (shown during loads too,
- *   calling `frame.keyReleased`); each key sets the request's `searchString` for the next
+ *   calling `frame.searchChanged` on every change); each change sets the request's `searchString` for the next
  *   load and narrows at once; an empty text is matched like any other; a good answer shows
  *   its rows whole.
  */

@@ -394,12 +394,12 @@ describe('ReportFrame, page fields worked out on the device', () => {
     vi.useFakeTimers();
     const { frame } = searchable([answer(), answer(), answer()]);
     frame.start();
-    frame.keyReleased('a');
+    frame.searchChanged('a');
     vi.advanceTimersByTime(999);
-    frame.keyReleased('ab');
+    frame.searchChanged('ab');
     vi.advanceTimersByTime(999);
     expect(shown(frame)).toEqual(['AB12-5', 'ab-9']);
-    frame.keyReleased('ind');
+    frame.searchChanged('ind');
     vi.advanceTimersByTime(1000);
     // The search runs over the rows that the derived list had hidden.
     expect(shown(frame)).toEqual(['IND-7']);
@@ -407,7 +407,7 @@ describe('ReportFrame, page fields worked out on the device', () => {
     expect(shown(frame)).toEqual(['IND-7']);
 
     // An empty text shows every row; after a load, the worked-out list again.
-    frame.keyReleased('');
+    frame.searchChanged('');
     vi.advanceTimersByTime(1000);
     expect(shown(frame)).toEqual(['AB12-5', 'IND-7', 'ab-9']);
     frame.load();
@@ -418,10 +418,10 @@ describe('ReportFrame, page fields worked out on the device', () => {
     vi.useFakeTimers();
     const { frame, endPage } = searchable();
     frame.start();
-    frame.keyReleased('');
+    frame.searchChanged('');
     vi.advanceTimersByTime(1000);
     expect(frame.state['shown']).toEqual([]);
-    frame.keyReleased('ab');
+    frame.searchChanged('ab');
     endPage();
     vi.advanceTimersByTime(1000);
     expect(frame.searchText).toBe('');
@@ -442,15 +442,15 @@ describe('ReportFrame, page fields worked out on the device', () => {
       empty: { list: 'shown' },
     });
     // Before any answer the search finds nothing; an emptied box sends an empty text.
-    frame.keyReleased('');
+    frame.searchChanged('');
     expect(frame.state['shown']).toEqual([]);
     replies.push(answer(), answer());
     frame.start();
-    frame.keyReleased('AB');
+    frame.searchChanged('AB');
     expect(shown(frame)).toEqual(['AB12-5']);
-    frame.keyReleased('');
+    frame.searchChanged('');
     expect(shown(frame)).toEqual(['AB12-5', 'ab-9']);
-    frame.keyReleased('IND');
+    frame.searchChanged('IND');
     expect(shown(frame)).toEqual([]);
     frame.load();
     expect(sent.map((request) => request.searchString)).toEqual(['', 'IND']);

@@ -89,7 +89,11 @@ export class ReportFrame<F extends object = ReportFields> {
     services.destroyRef.onDestroy(() => this.stop());
   }
 
-  /** Whether the page is for administrators only and the user is none: it then sends nothing. */
+  /**
+   * Whether the page is for administrators only and the user is none: it then sends nothing.
+   * It reads the start-up data, which the route guard has loaded before any page opens; the
+   * backend refuses such a user all the same.
+   */
   get denied(): boolean {
     return this.report.adminOnly === true && this.services.storage.IsAdminUser !== true;
   }
@@ -189,10 +193,12 @@ export class ReportFrame<F extends object = ReportFields> {
   }
 
   /**
-   * A key released in the search box: the text applies once the keys have rested; in a
-   * box of the page's block, at once, and it goes as `searchString` with the next load.
+   * The search box's text, on each key release in the frame's box (its reports search only
+   * then) and on every change in a box of the page's block: the text applies once the keys
+   * have rested; in a box of the page's block, at once, and it goes as `searchString` with
+   * the next load.
    */
-  keyReleased(text: string): void {
+  searchChanged(text: string): void {
     const search = this.report.search;
     if (!search) {
       return;

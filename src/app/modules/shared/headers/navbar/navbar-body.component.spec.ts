@@ -1,5 +1,8 @@
+import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -9,6 +12,16 @@ import { SharedModule } from '../../shared.module';
 import { CompanySelectorComponent } from '../../views/company-selector/company-selector.component';
 import { StoreSelectorComponent } from '../../views/store-selector/store-selector.component';
 import { NavbarBodyComponent } from './navbar-body.component';
+
+/** A page that shows a list with its own bar under the page's toolbar. */
+@Component({
+  template: `
+    <ion-header><ion-toolbar>BankList</ion-toolbar></ion-header>
+    <div class="list"><app-navbar-body title="Bank"></app-navbar-body></div>
+  `,
+  imports: [NavbarBodyComponent, IonHeader, IonToolbar],
+})
+class ListUnderToolbarPage {}
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -140,6 +153,21 @@ describe('NavbarBodyComponent', () => {
       expect(heard).toEqual(expected);
     },
   );
+
+  it('is the page banner, or under the page toolbar a region named by its title', () => {
+    const alone = make({ title: 'Bank' }).querySelector('ion-header')!;
+    expect([alone.getAttribute('role'), alone.getAttribute('aria-label')]).toEqual([
+      'banner',
+      null,
+    ]);
+    const page = TestBed.createComponent(ListUnderToolbarPage);
+    page.detectChanges();
+    const under = page.nativeElement.querySelector('app-navbar-body ion-header')!;
+    expect([under.getAttribute('role'), under.getAttribute('aria-label')]).toEqual([
+      'region',
+      'Bank',
+    ]);
+  });
 
   it('a plain title opens nothing', async () => {
     const el = make({ title: 'Floors' });

@@ -1,4 +1,14 @@
-import { Component, EventEmitter, Input, Output, ViewEncapsulation, inject } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  OnInit,
+  Output,
+  ViewEncapsulation,
+  inject,
+} from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -14,6 +24,7 @@ import { DateRangePickerComponent } from '../../buttons/date-range-picker/date-r
 import { KitControlsModule } from '../../kit-controls.module';
 import { CompanySelectorComponent } from '../../views/company-selector/company-selector.component';
 import { StoreSelectorComponent } from '../../views/store-selector/store-selector.component';
+import { standsUnderAnotherBar } from './stands-under-another-bar';
 
 /** The outlet and company selectors open as a sheet over the lower 60% of the screen. */
 const BOTTOM_SHEET = { breakpoints: [0, 0.6], initialBreakpoint: 0.6 };
@@ -25,11 +36,21 @@ const BOTTOM_SHEET = { breakpoints: [0, 0.6], initialBreakpoint: 0.6 };
   styleUrls: ['./navbar-body.component.scss'],
   // The stylesheet also places the period chooser's popover, which lies outside the bar.
   encapsulation: ViewEncapsulation.None,
-  imports: [KitControlsModule, IonBackButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar],
+  imports: [
+    KitControlsModule,
+    NgTemplateOutlet,
+    IonBackButton,
+    IonButtons,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+  ],
 })
-export class NavbarBodyComponent {
+export class NavbarBodyComponent implements OnInit {
   private readonly popoverController = inject(PopoverController);
   private readonly modalController = inject(ModalController);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   @Input() title = '';
   @Input() isBackVisible = true;
@@ -47,8 +68,15 @@ export class NavbarBodyComponent {
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the event name the screens bind
   @Output() onCompanyChanged = new EventEmitter<number>();
 
+  /** The bar stands under the page's own toolbar, inside a list or an editor it shows. */
+  underAnotherBar = false;
+
   constructor() {
     addIcons({ calendarOutline, caretDown, ellipsisVertical });
+  }
+
+  ngOnInit(): void {
+    this.underAnotherBar = standsUnderAnotherBar(this.host.nativeElement);
   }
 
   get showBack(): boolean {

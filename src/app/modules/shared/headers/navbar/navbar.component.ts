@@ -7,7 +7,8 @@ import { NavbarBodyComponent } from './navbar-body.component';
  * the outlet; on the home dashboard the title opens the company switch. The choosers do
  * the writing (period, outlet, sign-in key); the bar only tells its host, once the
  * chooser has closed with a result. Place it first in a page, in place of an
- * `ion-header`. Its body loads when it is first shown.
+ * `ion-header`; where a list or an editor brings it under a page's own toolbar, it is a
+ * region named by its title, not a second banner. Its body loads when it is first shown.
  */
 @Component({
   selector: 'app-navbar',

@@ -12,6 +12,7 @@ import {
   EDIT_ROUTES,
   balanceListConfig,
   orderListRequest,
+  paymentRoute,
   vendorIdOf,
 } from './order-list-rules';
 
@@ -137,5 +138,20 @@ describe('balance lists', () => {
     expect(totals).toEqual([expect.objectContaining({ OpenInvoice: 3, totalpaid: 150.5 })]);
     expect(list.shown).toEqual([{ OrderID: 120, LedgerId: 7 }]);
     expect(list.pageSize).toBeUndefined();
+  });
+
+  it.each<[Record<string, unknown>, string, string | undefined]>([
+    // [invoice as received, list kind, its payment's route; none where a step of it would be empty]
+    [{ OrderID: 120, LedgerId: 7 }, 'payment', 'account/paymentedit/120/7/payment'],
+    [{ OrderID: 120, LedgerId: 7 }, 'receipt', 'account/paymentedit/120/7/receipt'],
+    [{ OrderID: '120', LedgerId: 7 }, 'payment', 'account/paymentedit/120/7/payment'],
+    [{ OrderID: 0, LedgerId: 7 }, 'payment', 'account/paymentedit/0/7/payment'],
+    [{ LedgerId: 7 }, 'payment', undefined],
+    [{ OrderID: null, LedgerId: 7 }, 'receipt', undefined],
+    [{ OrderID: '', LedgerId: 7 }, 'payment', undefined],
+    [{ OrderID: Number.NaN, LedgerId: 7 }, 'payment', undefined],
+    [{ OrderID: 120 }, 'payment', undefined],
+  ])('the invoice %j of the %s list opens %j', (invoice, type, route) => {
+    expect(paymentRoute(invoice as OrderListRow, type)).toBe(route);
   });
 });

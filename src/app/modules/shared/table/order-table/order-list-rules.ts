@@ -1,6 +1,6 @@
 import { InventoryRequest } from '../../../../models/inventory-request';
 import { OrderListRow, orderListPayload } from '../../../../models/order-list';
-import { records } from '../../../../models/reply-reader';
+import { records, textOf } from '../../../../models/reply-reader';
 import { ReportRequest } from '../../../../models/report-request';
 import { ApiResult } from '../../../../services/api/api.service';
 import { wholeNumberOf } from '../../buttons/pagination/page-numbers';
@@ -55,6 +55,16 @@ export const BALANCE_LISTS: ReadonlyMap<string, BalanceList> = new Map([
     { heading: 'Customer Balance list', partyKey: 'customer', action: 'Settle', pageSize: 50 },
   ],
 ]);
+
+/**
+ * The payment screen of an invoice of a balance list ("main/" + route): the invoice, its
+ * party and the list's kind. None for an invoice without its id or its party's, which would
+ * leave a step of the address empty, an address no screen answers.
+ */
+export function paymentRoute(invoice: OrderListRow, type: string): string | undefined {
+  const steps = [textOf(invoice.OrderID), textOf(invoice.LedgerId), type];
+  return steps.includes('') ? undefined : 'account/paymentedit/' + steps.join('/');
+}
 
 /** The three figures above a balance list's invoices. */
 export const BALANCE_TOTALS = [

@@ -21,6 +21,7 @@ import {
   EDIT_ROUTES,
   balanceListConfig,
   orderListRequest,
+  paymentRoute,
 } from './order-list-rules';
 
 /**
@@ -96,11 +97,16 @@ export class OrderTableBodyComponent implements OnInit {
     };
   }
 
-  /** "Pay" or "Settle": the payment of the invoice, for its party and the list's kind. */
-  openPayment(order: OrderListRow): void {
-    this.routerService.redirect(
-      `account/paymentedit/${textOf(order.OrderID)}/${textOf(order.LedgerId)}/${this.orderType}`,
-    );
+  /** Where "Pay" or "Settle" leads: the payment of the invoice, for its party and the list's kind. */
+  paymentOf(order: OrderListRow): string | undefined {
+    return paymentRoute(order, this.orderType ?? '');
+  }
+
+  /** Said in place of "Pay" or "Settle" on an invoice that has no payment to open. */
+  readonly noPayment = 'Cannot open its payment: an id is missing';
+
+  openPayment(route: string): void {
+    this.routerService.redirect(route);
   }
 
   readonly amount = formatAmount;

@@ -13,7 +13,6 @@ import { SelectListWrapper } from '../../../../models/select-list-wrapper';
 import { formatAmount } from '../../../../services/amount-format';
 import { ApiService } from '../../../../services/api/api.service';
 import { RouterService } from '../../../../services/router.service';
-import { UtilService } from '../../../../services/util.service';
 import { ChoiceValue, findChoice } from '../../buttons/typeahead/choices';
 import { EditorCheck, EditorFrame, editorServices } from '../../frames/editor-frame';
 import { EditorViewComponent } from '../../frames/editor-view/editor-view.component';
@@ -65,7 +64,6 @@ const NO_BUTTONS = new ButtonVisibility();
 })
 export class OrderEditBodyComponent implements OnInit {
   private readonly api = inject(ApiService);
-  private readonly util = inject(UtilService);
   private readonly routerService = inject(RouterService);
 
   /** The document type code. */
@@ -96,6 +94,10 @@ export class OrderEditBodyComponent implements OnInit {
         return this.api.PostOrder(order);
       },
       outcome: (reply) => (readOrderAnswer(reply).kind === 'failed' ? 'failed' : 'saved'),
+      savedToast: (reply) => {
+        const answer = readOrderAnswer(reply);
+        return answer.kind === 'saved' ? answer.toast : undefined;
+      },
       afterSave: (reply, order) => this.answered(reply, order),
     });
   }
@@ -217,11 +219,8 @@ export class OrderEditBodyComponent implements OnInit {
         order.OrderItemWrapperList = answer.lines;
         order.OrderStatus = 'none';
       }
-    } else if (answer.kind === 'saved') {
-      void this.util.showToast(answer.toast);
-      if (shown) {
-        this.routerService.navigate(answer.route);
-      }
+    } else if (answer.kind === 'saved' && shown) {
+      this.routerService.navigate(answer.route);
     }
   }
 }

@@ -3,7 +3,13 @@ import { OrderError } from '../../../../models/form-error';
 import { ButtonVisibility } from '../../../../models/button-visibility';
 import { Order, orderItemOf, orderOf } from '../../../../models/order';
 import { OrderItem, asAmount } from '../../../../models/order-item';
-import { isRecord, isSucceeded, records, resultField } from '../../../../models/reply-reader';
+import {
+  dateOf,
+  isRecord,
+  isSucceeded,
+  records,
+  resultField,
+} from '../../../../models/reply-reader';
 import { SelectListWrapper } from '../../../../models/select-list-wrapper';
 import { EditorCheck, isMissing } from '../../frames/editor-frame';
 import type { SaveBarStepName } from '../../headers/create-header/save-bar-flags';
@@ -166,16 +172,11 @@ export function readOrderAnswer(reply: ApiReply | null): OrderAnswer {
 
 /**
  * A date of the document as the editor holds it: a date text read as a point in
- * time (a text without a zone counts as local time, a bare day as its local
- * midnight); anything unreadable stays as it came.
+ * time (`dateOf`: a text without a zone counts as local time, a bare day as its
+ * local midnight); anything unreadable stays as it came.
  */
 export function documentDate(value: unknown): unknown {
-  if (typeof value !== 'string' || value === '') {
-    return value;
-  }
-  const text = /^\d{4}-\d{2}-\d{2}$/.test(value) ? value + 'T00:00:00' : value;
-  const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? value : date;
+  return dateOf(value) ?? value;
 }
 
 /** The backend's switches of the editor: the Save bar's buttons, the party and store rows. */
