@@ -154,9 +154,9 @@ function testFiles(dir) {
     .map((name) => join(dir, name));
 }
 
-// First every step but the end-to-end tests, all at once; then the end-to-end tests, which
-// run in several workers of their own and keep the machine busy: beside them, the timeouts of
-// the unit tests and the waits of the end-to-end tests would measure the machine's load.
+// First every step but the end-to-end tests and the benchmark, all at once; then those two,
+// side by side: the end-to-end tests run in several workers of their own and keep the machine
+// busy, and beside them the timeouts of the unit tests would measure the machine's load.
 const browser = ensureChromium();
 if (!browser) {
   console.error(
@@ -209,21 +209,27 @@ if (only !== 'e2e') {
 await Promise.all(steps);
 if (await e2eBuilt) {
   rmSync('test-results/e2e.json', { force: true });
-  await run('end-to-end tests', npx, ['playwright', 'test'], {
-    env: { CHROMIUM_PATH: browser },
-    count: playwrightCount,
-  });
-  if (only !== 'e2e' && (await prodBuilt)) {
-    // Every section measures once at a small size, on the production and end-to-end builds
-    // above and a reference app built here; it fails when a section cannot measure. It
-    // judges no target and writes no figures: a busy machine's times say nothing of them.
-    await run(
-      'benchmark, short run',
-      npx,
-      ['tsx', 'bench/main.ts', '--short', '--build', 'reference', '--ports', benchPorts],
-      { env: { CHROMIUM_PATH: browser }, count: stepCount },
-    );
-  }
+  await Promise.all([
+    run('end-to-end tests', npx, ['playwright', 'test'], {
+      env: { CHROMIUM_PATH: browser },
+      count: playwrightCount,
+    }),
+    // Beside them, every section of the benchmark measures once at a small size, on the
+    // production and end-to-end builds above and a reference app built here; it fails when
+    // a section cannot measure. It judges no target and writes no figures: a busy machine's
+    // times say nothing of them.
+    only !== 'e2e' &&
+      prodBuilt.then(
+        (built) =>
+          built &&
+          run(
+            'benchmark, short run',
+            npx,
+            ['tsx', 'bench/main.ts', '--short', '--build', 'reference', '--ports', benchPorts],
+            { env: { CHROMIUM_PATH: browser }, count: stepCount },
+          ),
+      ),
+  ]);
 }
 
 for (const { name, lines } of excerpts) {
