@@ -3,17 +3,25 @@
 // new browser context, so nothing is cached.
 import { Browser, Page } from '@playwright/test';
 
-import { NetworkConditions, followRequests, median, phoneContext, throttle } from './browser';
+import { FIRST_OUTLET_SALES, PARTS, loginForm } from '../e2e/screens';
+import { NetworkConditions, followRequests, phoneContext, throttle } from './browser';
 
-/** The seeded Total Sales figure of the demo user's first outlet. */
-const DASHBOARD_FIGURE = '₹48,250.5';
 const LIMIT_MS = 60_000;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
+
+/**
+ * When the sign-in tap comes, once the form is filled in: once what the page loads in the
+ * background (the home shell) has arrived, at most 10 s after the form was usable
+ * (`settled`), or a set time after the form was usable (0: at once).
+ */
+export type Tap = 'settled' | { afterUsableMs: number };
 
 export interface ColdStartOptions {
   /** The browser's own throttling of every request (web profile); null: the processor alone. */
   network: NetworkConditions | null;
   /** Goes on from the login form: signs the demo user in and waits for the dashboard. */
-  signIn: boolean;
+  signIn: Tap | false;
 }
 
 export interface ColdStartRun {
@@ -24,35 +32,8 @@ export interface ColdStartRun {
   shownAt?: number;
 }
 
-export interface ColdStart {
-  loginUsableMs: number;
-  dashboardAfterTapMs?: number;
-  runs: ColdStartRun[];
-}
-
-/** `afterRun` sees each run as it ends (to read what the backend saw meanwhile). */
-export async function measureColdStart(
-  browser: Browser,
-  appUrl: string,
-  runs: number,
-  options: ColdStartOptions,
-  afterRun: (run: ColdStartRun) => void = () => undefined,
-): Promise<ColdStart> {
-  const results: ColdStartRun[] = [];
-  for (let i = 0; i < runs; i++) {
-    const run = await coldStartOnce(browser, appUrl, options);
-    afterRun(run);
-    results.push(run);
-  }
-  const dashboards = results.flatMap((r) => r.dashboardAfterTapMs ?? []);
-  return {
-    loginUsableMs: median(results.map((r) => r.loginUsableMs)),
-    ...(dashboards.length > 0 ? { dashboardAfterTapMs: median(dashboards) } : {}),
-    runs: results,
-  };
-}
-
-async function coldStartOnce(
+/** One cold start in a new browser context. */
+export async function coldStart(
   browser: Browser,
   appUrl: string,
   options: ColdStartOptions,
@@ -68,11 +49,15 @@ async function coldStartOnce(
       return { loginUsableMs };
     }
 
-    await page.locator('app-login ion-input input').nth(0).fill('demo');
-    await page.locator('app-login ion-input input').nth(1).fill('demo1234');
-    // A person takes a few seconds to type: the tap comes once what the page loads in the
-    // background (the home shell) has arrived, at most 10 s after the form was usable.
-    await requests.settled(500, 10_000);
+    const form = loginForm(page);
+    await form.username.fill('demo');
+    await form.password.fill('demo1234');
+    if (options.signIn === 'settled') {
+      await requests.settled(500, 10_000);
+    } else {
+      const now = await page.evaluate(() => performance.now());
+      await sleep(loginUsableMs + options.signIn.afterUsableMs - now);
+    }
     await page.evaluate(() => {
       document.addEventListener(
         'click',
@@ -80,10 +65,10 @@ async function coldStartOnce(
         { capture: true, once: true },
       );
     });
-    await page.locator('app-login ion-button').tap();
+    await form.submit.tap();
     const shown = await page.waitForFunction(
-      (figure) => {
-        for (const title of document.querySelectorAll('ion-card-title')) {
+      ({ figures, figure }) => {
+        for (const title of document.querySelectorAll(figures)) {
           if (
             title.textContent?.trim() === figure &&
             !title.closest('.ion-page-invisible') &&
@@ -95,7 +80,7 @@ async function coldStartOnce(
         }
         return false;
       },
-      DASHBOARD_FIGURE,
+      { figures: PARTS.dashboardFigures, figure: FIRST_OUTLET_SALES },
       { polling: 'raf', timeout: LIMIT_MS },
     );
     const [dashboardAfterTapMs, tappedAt, shownAt] = (await shown.jsonValue()) as number[];
@@ -112,16 +97,16 @@ async function coldStartOnce(
  */
 async function loginUsable(page: Page): Promise<number> {
   const usable = await page.waitForFunction(
-    () => {
-      const host = document.querySelector('app-login');
-      const input = host?.querySelector('ion-input input');
-      const button = host?.querySelector('ion-button.hydrated');
+    (parts) => {
+      const host = document.querySelector(parts.login);
+      const input = host?.querySelector(parts.loginFields);
+      const button = host?.querySelector(`${parts.loginButton}.hydrated`);
       if (!host || !input || !button || host.classList.contains('ion-page-invisible')) {
         return false;
       }
       return input.getBoundingClientRect().width > 0 ? performance.now() : false;
     },
-    undefined,
+    PARTS,
     { polling: 'raf', timeout: LIMIT_MS },
   );
   return (await usable.jsonValue()) as number;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { TimedRequest, sequentialChain } from './floor';
+import { TimedRequest, roadFloor, sequentialChain } from './floor';
 
 const LATENCY = 562.5;
 const at = (operation: string, receivedAt: number, answeredAt?: number): TimedRequest => ({
@@ -39,4 +39,19 @@ describe('sequential chain of a road', () => {
   for (const [name, requests, expected] of CASES) {
     it(name, () => assert.deepEqual(names(sequentialChain(requests, LATENCY)), expected));
   }
+});
+
+describe('floor of a road', () => {
+  it('counts the requests between the tap and the screen, not those before or after', () => {
+    const log = [
+      at('start-up', 0, 1),
+      at('login', 1000, 1002),
+      at('init', 1600, 1601),
+      at('figures', 2200, 2201),
+      at('next poll', 3000, 3001),
+    ];
+    const { chain, floorMs } = roadFloor(log, 900, 2900, LATENCY);
+    assert.deepEqual(names(chain), ['login', 'init', 'figures']);
+    assert.equal(floorMs, 3 * LATENCY);
+  });
 });

@@ -46,3 +46,18 @@ export function sequentialChain<T extends TimedRequest>(
   }
   return chain;
 }
+
+/**
+ * The floor of the road from a tap to what it brought on screen: the chain of the requests
+ * that reached the backend in between (wall-clock times), times the latency.
+ */
+export function roadFloor<T extends TimedRequest>(
+  log: readonly T[],
+  tappedAt: number,
+  shownAt: number,
+  latencyMs: number,
+): { chain: T[]; floorMs: number } {
+  const road = log.filter((e) => e.receivedAt >= tappedAt && e.receivedAt <= shownAt);
+  const chain = sequentialChain(road, latencyMs);
+  return { chain, floorMs: chain.length * latencyMs };
+}

@@ -49,13 +49,18 @@ async function lighthouseOnce(url: string): Promise<LighthouseRun> {
       `--chrome-flags=${chromeFlags.join(' ')}`,
     ]);
     const lhr = JSON.parse(readFileSync(report, 'utf8')) as {
-      categories: { performance: { score: number } };
+      categories: { performance: { score: number | null } };
       audits: Record<string, { numericValue?: number }>;
+      runtimeError?: { message?: string };
     };
+    const score = lhr.categories.performance.score;
+    if (score === null) {
+      throw new Error(`Lighthouse could not score ${url}: ${lhr.runtimeError?.message ?? '?'}`);
+    }
     const metrics = Object.fromEntries(
       METRICS.map((id) => [id, Math.round((lhr.audits[id]?.numericValue ?? NaN) * 1000) / 1000]),
     ) as LighthouseRun['metrics'];
-    return { score: Math.round(lhr.categories.performance.score * 100), metrics };
+    return { score: Math.round(score * 100), metrics };
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

@@ -6,10 +6,15 @@
 //   npm run bench                  builds the app (production and end-to-end) and the
 //                                  reference app, then measures
 //   npm run bench -- --no-build    measures the builds already in the output folders
-// Options: --runs N (cold starts, default 5), --scale-runs N (default 5), --visits N (heap,
-// default 20), --lighthouse-runs N (default 3), --hours N (soak, default 8), --prod-dir DIR,
-// --e2e-dir DIR, --reference-dir DIR, --ports APP,STAND_IN, --only SECTION,... (size, shell,
-// scale, web, soak, lighthouse; figures are then printed but not written).
+//   npm run bench -- --short       every section once at a small size (the test run's step):
+//                                  one cold start, 100 records, 3 visits, 3 minutes of soak,
+//                                  one Lighthouse run; no target judged, nothing written
+// Options: --build prod,e2e,reference (the builds to make, default all), --runs N (cold
+// starts, default 5), --scale-runs N (default 5), --records N,N (scale, default 1000,10000),
+// --visits N (heap, default 20), --lighthouse-runs N (default 3), --hours N (soak, default
+// 8), --prod-dir DIR, --e2e-dir DIR, --reference-dir DIR, --ports APP,STAND_IN (default
+// 4321,4320), --only SECTION,... (size, shell, scale, web, soak, lighthouse; figures are then
+// printed but not written).
 import { spawnSync } from 'node:child_process';
 import { cpus, loadavg } from 'node:os';
 import { writeFileSync } from 'node:fs';
@@ -17,298 +22,154 @@ import { join, resolve } from 'node:path';
 
 import { format, resolveConfig } from 'prettier';
 
-import { LogEntry } from '../stand-in/server';
-import { SLOW_4G, launch, median } from './browser';
-import { ColdStartRun, measureColdStart } from './cold-start';
-import { sequentialChain } from './floor';
+import { findChromium } from '../scripts/chromium.cjs';
+import { Browser } from '@playwright/test';
+
+import { StandIn } from '../stand-in/server';
+import { SLOW_4G, launch } from './browser';
+import { Figures, MB, kB, list, ms, ratio } from './figures';
+import { reportDashboard, reportLogin, turnRuns } from './profiles';
+import { takeTurns } from './turns';
 import { measureLighthouse } from './lighthouse';
+import { Build, Section, parseOptions } from './options';
 import { UNITS, ZOMATO_REPORT, measureHeapAfterVisits, measureReplyToRows } from './scale';
 import { signInKey, startHost, startStandIn } from './servers';
 import { measureBuildSize } from './size';
 import { measureSoak } from './soak';
 
-const args = process.argv.slice(2);
-const option = (name: string, fallback: string): string =>
-  args.includes(name) ? args[args.indexOf(name) + 1] : fallback;
-
-const prodDir = option('--prod-dir', 'dist/quelmar-merchant-app');
-const e2eDir = option('--e2e-dir', 'dist/e2e');
-const referenceDir = option('--reference-dir', 'dist/reference');
-const [appPort, standInPort] = option('--ports', '4321,4320').split(',').map(Number);
-const coldRuns = Number(option('--runs', '5'));
-const scaleRuns = Number(option('--scale-runs', '5'));
-const visits = Number(option('--visits', '20'));
-const lighthouseRuns = Number(option('--lighthouse-runs', '3'));
-const soakHours = Number(option('--hours', '8'));
-type Section = 'size' | 'shell' | 'scale' | 'web' | 'soak' | 'lighthouse';
-const only = option('--only', '').split(',').filter(Boolean);
-const runs = (section: Section) => only.length === 0 || only.includes(section);
+const options = parseOptions(process.argv.slice(2));
+const { prodDir, e2eDir, referenceDir, coldRuns } = options;
+const runs = (section: Section) => options.only.length === 0 || options.only.includes(section);
 const RESULTS = 'bench/results.json';
 
-/** Scale: records in the stand-in, small and large. */
-const SMALL = 1_000;
-const LARGE = 10_000;
+const figures = new Figures(!options.short);
+const report = figures.report.bind(figures);
 
-/**
- * Where a figure was measured: the build, the shell profile (files on the phone, 4x CPU,
- * backend over slow 4G), scale (4x CPU, many records), the web profile (slow 4G for
- * everything, 4x CPU), the soak, Lighthouse.
- */
-type Profile = 'build' | 'shell' | 'scale' | 'web' | 'soak' | 'lighthouse';
+const BUILDS: Record<Build, { label: string; args: string[]; cwd?: string }> = {
+  prod: { label: 'the production build', args: ['--stats-json', '--output-path', prodDir] },
+  e2e: { label: 'the end-to-end build', args: ['-c', 'e2e', '--output-path', e2eDir] },
+  reference: {
+    label: 'the reference app',
+    args: ['--stats-json', '--output-path', resolve(referenceDir)],
+    cwd: 'bench/reference',
+  },
+};
 
-interface Figure {
-  name: string;
-  profile: Profile;
-  value: number;
-  unit: 'kB' | 'ms' | 'MB' | 'count' | 'score' | 'ratio';
-  /** The target: the figure must be at most (or, for a score, at least) this; null: reported only. */
-  target: number | null;
-  met: boolean | null;
-  note?: string;
-}
-
-const figures: Figure[] = [];
-
-function report(figure: Omit<Figure, 'met' | 'target'> & { target?: number }): void {
-  const target = figure.target ?? null;
-  const atLeast = figure.unit === 'score';
-  const met = target === null ? null : atLeast ? figure.value >= target : figure.value <= target;
-  figures.push({ ...figure, target, met });
-  const goal =
-    target === null
-      ? ''
-      : ` (target ${atLeast ? '>=' : '<='} ${target}${unit(figure.unit)}: ${met ? 'met' : 'MISSED'})`;
-  const note = figure.note ? ` [${figure.note}]` : '';
-  console.log(
-    `${figure.profile}, ${figure.name}: ${figure.value}${unit(figure.unit)}${goal}${note}`,
-  );
-}
-
-const unit = (u: Figure['unit']) =>
-  u === 'count' || u === 'score' ? '' : u === 'ratio' ? '×' : ' ' + u;
-const kB = (bytes: number) => Math.round(bytes / 100) / 10;
-const MB = (bytes: number) => Math.round(bytes / 10_000) / 100;
-const ms = (value: number) => Math.round(value);
-const ratio = (a: number, b: number) => Math.round((a / b) * 100) / 100;
-const list = (values: number[]) => values.map(ms).join(', ');
-
-function build(label: string, buildArgs: string[], cwd = '.'): void {
-  console.log(`Building ${label}: ng build ${buildArgs.join(' ')}`);
-  const result = spawnSync('node', [resolve('scripts/build.mjs'), ...buildArgs], {
+function build({ label, args, cwd = '.' }: (typeof BUILDS)[Build]): void {
+  console.log(`Building ${label}: ng build ${args.join(' ')}`);
+  const started = Date.now();
+  const result = spawnSync('node', [resolve('scripts/build.mjs'), ...args], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (result.status !== 0) {
     throw new Error(`The ${label} build failed`);
   }
+  console.log(`Built ${label} in ${seconds(Date.now() - started)}`);
 }
 
+const seconds = (time: number) => `${(time / 1000).toFixed(1)} s`;
+const loads = () =>
+  loadavg()
+    .map((l) => l.toFixed(2))
+    .join(', ');
+
+/** What the sections measure against: the stand-in and the hosts of the builds. */
+interface Bench {
+  /** The browser, launched when a section first asks for it. */
+  browser(): Promise<Browser>;
+  standIn: StandIn;
+  standInUrl: string;
+  /** The app as a web host serves it (gzip, caching). */
+  webUrl: string;
+  /** The app in the shell: its files at once, the backend over slow 4G. */
+  shellUrl: string;
+  /** The reference app in the shell, and from a web host. */
+  referenceUrl: string;
+  referenceWebUrl: string;
+  /** The app with its files and its backend at once. */
+  quickUrl: string;
+  /** What results.json keeps beside the figures: the runs of each section. */
+  extra: Record<string, unknown>;
+}
+
+const SECTIONS: [Section, (bench: Bench) => Promise<void> | void][] = [
+  ['size', () => sizeSection()],
+  ['shell', async (b) => void (b.extra['shellRuns'] = await shellProfile(b))],
+  ['scale', (b) => scaleSection(b)],
+  ['web', async (b) => void (b.extra['webRuns'] = await webProfile(b))],
+  [
+    'soak',
+    async (b) => {
+      b.standIn.reset();
+      soakSection(
+        await measureSoak(
+          await b.browser(),
+          b.webUrl,
+          await signInKey(b.standInUrl),
+          options.soakHours,
+        ),
+      );
+    },
+  ],
+  [
+    'lighthouse',
+    async (b) => void (b.extra['lighthouseRuns'] = await lighthouseSection(`${b.webUrl}/login`)),
+  ],
+];
+
 async function main(): Promise<void> {
-  console.log(
-    `Load average: ${loadavg()
-      .map((l) => l.toFixed(2))
-      .join(', ')}`,
-  );
-  if (!args.includes('--no-build')) {
-    build('the production build', ['--stats-json', '--output-path', prodDir]);
-    build('the end-to-end build', ['-c', 'e2e', '--output-path', e2eDir]);
-    build(
-      'the reference app',
-      ['--stats-json', '--output-path', resolve(referenceDir)],
-      'bench/reference',
-    );
+  const started = Date.now();
+  console.log(`Load average: ${loads()}`);
+  for (const name of options.builds) {
+    build(BUILDS[name]);
   }
 
-  if (runs('size')) {
-    const size = measureBuildSize(prodDir);
-    const reference = measureBuildSize(referenceDir);
-    report({
-      name: 'initial JS+CSS gzip',
-      profile: 'build',
-      value: kB(size.initialGzip),
-      unit: 'kB',
-      target: 240,
-      note: `${size.initialFiles} files, ${kB(size.initialRaw)} kB raw; npm test refuses above 260 kB`,
-    });
-    report({
-      name: 'whole app JS+CSS gzip',
-      profile: 'build',
-      value: kB(size.wholeGzip),
-      unit: 'kB',
-      note: `${size.wholeFiles} files, ${kB(size.wholeRaw)} kB raw`,
-    });
-    report({
-      name: 'largest lazy chunk gzip',
-      profile: 'build',
-      value: kB(size.largestLazy.gzip),
-      unit: 'kB',
-      note: `${size.largestLazy.file}: ${size.largestLazy.entry ?? '?'}`,
-    });
-    report({
-      name: 'reference app, initial JS+CSS gzip',
-      profile: 'build',
-      value: kB(reference.initialGzip),
-      unit: 'kB',
-      note: `${reference.initialFiles} files, ${kB(reference.initialRaw)} kB raw`,
-    });
-  }
-
-  const { standIn, url: standInUrl } = await startStandIn(standInPort);
+  const { standIn, url: standInUrl } = await startStandIn(options.standInPort);
   const appRoot = join(e2eDir, 'browser');
-  const webHost = await startHost(appRoot, appPort, standInPort, 'web');
-  const shellHost = await startHost(appRoot, 0, standInPort, 'shell', SLOW_4G);
-  const referenceHost = await startHost(join(referenceDir, 'browser'), 0, standInPort, 'shell');
-  const quickHost = await startHost(appRoot, 0, standInPort, 'shell');
-  const browser = await launch();
-  const extra: Record<string, unknown> = {};
+  const referenceRoot = join(referenceDir, 'browser');
+  const hosts = [
+    await startHost(appRoot, options.appPort, options.standInPort, 'web'),
+    await startHost(appRoot, 0, options.standInPort, 'shell', SLOW_4G),
+    await startHost(referenceRoot, 0, options.standInPort, 'shell'),
+    await startHost(referenceRoot, 0, options.standInPort, 'web'),
+    await startHost(appRoot, 0, options.standInPort, 'shell'),
+  ];
+  const [web, shell, reference, referenceWeb, quick] = hosts;
+  let launched: Promise<Browser> | undefined;
+  const bench: Bench = {
+    browser: () => (launched ??= launch()),
+    standIn,
+    standInUrl,
+    webUrl: web.url,
+    shellUrl: shell.url,
+    referenceUrl: reference.url,
+    referenceWebUrl: referenceWeb.url,
+    quickUrl: quick.url,
+    extra: {},
+  };
   try {
-    if (runs('shell')) {
-      extra['shellRuns'] = await shellProfile(
-        browser,
-        shellHost.url,
-        referenceHost.url,
-        standIn.log,
-      );
-    }
-    if (runs('scale')) {
-      standIn.reset();
-      const key = await signInKey(standInUrl);
-      for (const screen of [UNITS, ZOMATO_REPORT]) {
-        const [small, large] = await measureReplyToRows(
-          browser,
-          quickHost.url,
-          key,
-          standIn,
-          screen,
-          [SMALL, LARGE],
-          scaleRuns,
-        );
-        const at = { profile: 'scale' as const };
-        report({
-          ...at,
-          name: `${screen.name}, reply to rows, ${SMALL} records`,
-          value: ms(small.ms),
-          unit: 'ms',
-          note: `median of ${list(small.runs)}`,
-        });
-        report({
-          ...at,
-          name: `${screen.name}, reply to rows, ${LARGE} records`,
-          value: ms(large.ms),
-          unit: 'ms',
-          note: `median of ${list(large.runs)}`,
-        });
-        report({
-          ...at,
-          name: `${screen.name}, reply to rows, ${LARGE} against ${SMALL} records`,
-          value: ratio(large.ms, small.ms),
-          unit: 'ratio',
-          target: 1.5,
-        });
-      }
-      const heap = await measureHeapAfterVisits(
-        browser,
-        quickHost.url,
-        key,
-        standIn,
-        UNITS,
-        LARGE,
-        visits,
-      );
-      report({
-        name: `${UNITS.name}, heap growth over ${visits} visits, ${LARGE} records`,
-        profile: 'scale',
-        value: MB(heap.growthBytes),
-        unit: 'MB',
-        target: 2,
-        note: `${MB(heap.startBytes)} MB after the first visit, ${MB(heap.endBytes)} MB after ${visits} more`,
-      });
-      standIn.reset();
-    }
-    if (runs('web')) {
-      const cold = await measureColdStart(browser, webHost.url, coldRuns, {
-        network: SLOW_4G,
-        signIn: true,
-      });
-      extra['webRuns'] = cold.runs.map(({ loginUsableMs, dashboardAfterTapMs }) => ({
-        loginUsableMs: ms(loginUsableMs),
-        dashboardAfterTapMs: ms(dashboardAfterTapMs!),
-      }));
-      report({
-        name: 'login usable',
-        profile: 'web',
-        value: ms(cold.loginUsableMs),
-        unit: 'ms',
-        note: `median of ${list(cold.runs.map((r) => r.loginUsableMs))}`,
-      });
-      report({
-        name: 'dashboard after the sign-in tap',
-        profile: 'web',
-        value: ms(cold.dashboardAfterTapMs!),
-        unit: 'ms',
-        note: `median of ${list(cold.runs.map((r) => r.dashboardAfterTapMs!))}`,
-      });
-    }
-    if (runs('soak')) {
-      standIn.reset();
-      const soak = await measureSoak(browser, webHost.url, await signInKey(standInUrl), soakHours);
-      const soakNote = `${soak.polls} polls in ${soak.simulatedHours} h`;
-      const at = { profile: 'soak' as const };
-      report({ ...at, name: 'heap at start', value: MB(soak.heapStartBytes), unit: 'MB' });
-      report({
-        ...at,
-        name: 'heap at end',
-        value: MB(soak.heapEndBytes),
-        unit: 'MB',
-        note: soakNote,
-      });
-      report({
-        ...at,
-        name: 'heap growth',
-        value: MB(soak.heapGrowthBytes),
-        unit: 'MB',
-        target: 2,
-      });
-      report({ ...at, name: 'timers at start', value: soak.timersAtStart, unit: 'count' });
-      report({
-        ...at,
-        name: 'extra timers at end',
-        value: soak.timersAtEnd - soak.timersAtStart,
-        unit: 'count',
-        target: 0,
-        note: `${soak.timersAtEnd} live`,
-      });
-      report({
-        ...at,
-        name: 'requests in flight at end',
-        value: soak.inFlightAtEnd,
-        unit: 'count',
-        target: 0,
-      });
-    }
-    if (runs('lighthouse')) {
-      const lighthouse = await measureLighthouse(`${webHost.url}/login`, lighthouseRuns);
-      extra['lighthouseRuns'] = lighthouse.runs;
-      report({
-        name: 'Lighthouse mobile performance, login page',
-        profile: 'lighthouse',
-        value: lighthouse.score,
-        unit: 'score',
-        target: 80,
-        note: `median of ${lighthouse.runs.map((r) => r.score).join(', ')}`,
-      });
+    for (const [section, measure] of SECTIONS.filter(([section]) => runs(section))) {
+      const sectionStarted = Date.now();
+      await measure(bench);
+      console.log(`(${section} measured in ${seconds(Date.now() - sectionStarted)})`);
     }
 
-    if (only.length > 0) {
-      console.log(`Only ${only.join(', ')} measured: ${RESULTS} is left as it was`);
+    console.log(`Done in ${seconds(Date.now() - started)}; load average now ${loads()}`);
+    if (options.short) {
+      console.log(`A short run: no target judged, ${RESULTS} is left as it was`);
+      return;
+    }
+    if (options.only.length > 0) {
+      console.log(`Only ${options.only.join(', ')} measured: ${RESULTS} is left as it was`);
       return;
     }
     const results = {
       measured: new Date().toISOString(),
-      machine: `${cpus().length} cores, Node ${process.versions.node}, Chromium ${browser.version()}`,
+      machine: `${cpus().length} cores, Node ${process.versions.node}, Chromium ${(await bench.browser()).version()}`,
       loadAverage: loadavg().map((l) => Math.round(l * 100) / 100),
-      figures,
-      ...extra,
+      figures: figures.all,
+      ...bench.extra,
     };
     const text = JSON.stringify(results, null, 2);
     writeFileSync(
@@ -317,100 +178,210 @@ async function main(): Promise<void> {
     );
     console.log(`Figures written to ${RESULTS}`);
   } finally {
-    await browser.close();
-    await Promise.all([webHost, shellHost, referenceHost, quickHost].map((h) => h.close()));
+    await (await launched)?.close();
+    await Promise.all(hosts.map((h) => h.close()));
     await standIn.close();
   }
 }
 
-/**
- * The shell profile: cold starts of the app and of the reference app in turn, so that a
- * change in the machine's load touches both alike; the app's runs go on to the dashboard,
- * whose floor is counted from what the stand-in logged between the tap and the figures.
- */
-async function shellProfile(
-  browser: Awaited<ReturnType<typeof launch>>,
-  appUrl: string,
-  referenceUrl: string,
-  log: LogEntry[],
-): Promise<unknown[]> {
-  const app: ColdStartRun[] = [];
-  const reference: number[] = [];
-  const floors: { chain: string[]; floorMs: number; overheadMs: number }[] = [];
-  for (let i = 0; i < coldRuns; i++) {
-    log.length = 0;
-    const [run] = (await measureColdStart(browser, appUrl, 1, { network: null, signIn: true }))
-      .runs;
-    const road = log.filter((e) => e.receivedAt >= run.tappedAt! && e.receivedAt <= run.shownAt!);
-    const chain = sequentialChain(road, SLOW_4G.latency);
-    const floorMs = chain.length * SLOW_4G.latency;
-    app.push(run);
-    floors.push({
-      chain: chain.map((e) => e.operation ?? e.path),
-      floorMs,
-      overheadMs: run.dashboardAfterTapMs! - floorMs,
-    });
-    const [ref] = (
-      await measureColdStart(browser, referenceUrl, 1, { network: null, signIn: false })
-    ).runs;
-    reference.push(ref.loginUsableMs);
+/** The scale screens at each record count in turn, and the units list's heap over many visits. */
+async function scaleSection(bench: Bench): Promise<void> {
+  const { standIn, standInUrl, quickUrl } = bench;
+  const browser = await bench.browser();
+  standIn.reset();
+  const key = await signInKey(standInUrl);
+  const { records } = options;
+  const [first, last] = [records[0], records[records.length - 1]];
+  for (const screen of [UNITS, ZOMATO_REPORT]) {
+    const times = await measureReplyToRows(
+      browser,
+      quickUrl,
+      key,
+      standIn,
+      screen,
+      records,
+      options.scaleRuns,
+    );
+    for (const time of times) {
+      report({
+        profile: 'scale',
+        name: `${screen.name}, reply to rows, ${time.records} records`,
+        value: ms(time.ms),
+        unit: 'ms',
+        note: `median of ${list(time.runs)}`,
+      });
+    }
+    if (times.length > 1) {
+      report({
+        profile: 'scale',
+        name: `${screen.name}, reply to rows, ${last} against ${first} records`,
+        value: ratio(times[times.length - 1].ms, times[0].ms),
+        unit: 'ratio',
+        target: 1.3,
+      });
+    }
   }
-  const login = median(app.map((r) => r.loginUsableMs));
-  const referenceLogin = median(reference);
-  const dashboard = median(app.map((r) => r.dashboardAfterTapMs!));
-  const floor = median(floors.map((f) => f.floorMs));
-  const overhead = median(floors.map((f) => f.overheadMs));
-  const at = { profile: 'shell' as const };
+  const heap = await measureHeapAfterVisits(
+    browser,
+    quickUrl,
+    key,
+    standIn,
+    UNITS,
+    last,
+    options.visits,
+  );
+  report({
+    name: `${UNITS.name}, heap growth over ${options.visits} visits, ${last} records`,
+    profile: 'scale',
+    value: MB(heap.growthBytes),
+    unit: 'MB',
+    target: 2,
+    note: `${MB(heap.startBytes)} MB after the first visit, ${MB(heap.endBytes)} MB after ${options.visits} more`,
+  });
+  standIn.reset();
+}
+
+/** The time a person takes to type a user name and a password into the login form. */
+const TYPING_MS = 5_000;
+
+/**
+ * The web profile: the app and the reference app in turn, both from a web host over slow
+ * 4G; the app's runs sign in at once and as a person who types.
+ */
+async function webProfile(bench: Bench): Promise<unknown[]> {
+  const turns = await takeTurns(await bench.browser(), {
+    appUrl: bench.webUrl,
+    referenceUrl: bench.referenceWebUrl,
+    turns: coldRuns,
+    network: SLOW_4G,
+    latencyMs: SLOW_4G.latency,
+    taps: [{ afterUsableMs: 0 }, { afterUsableMs: TYPING_MS }],
+    log: bench.standIn.log,
+  });
+  reportLogin(figures, 'web', turns, 1.25);
+  reportDashboard(
+    figures,
+    'web',
+    { name: 'dashboard after the sign-in tap at once', road: 'dashboard at once' },
+    turns.map((turn) => turn.app[0]),
+    SLOW_4G.latency,
+  );
+  reportDashboard(
+    figures,
+    'web',
+    {
+      name: `dashboard after a typed sign-in (the tap ${TYPING_MS / 1000} s after the form is usable)`,
+      road: 'typed sign-in, dashboard',
+    },
+    turns.map((turn) => turn.app[1]),
+    SLOW_4G.latency,
+    400,
+  );
+  return turnRuns(turns);
+}
+
+function sizeSection(): void {
+  const size = measureBuildSize(prodDir);
+  const reference = measureBuildSize(referenceDir);
+  report({
+    name: 'initial JS+CSS gzip',
+    profile: 'build',
+    value: kB(size.initialGzip),
+    unit: 'kB',
+    target: 240,
+    note: `${size.initialFiles} files, ${kB(size.initialRaw)} kB raw; npm test refuses above 260 kB`,
+  });
+  report({
+    name: 'whole app JS+CSS gzip',
+    profile: 'build',
+    value: kB(size.wholeGzip),
+    unit: 'kB',
+    note: `${size.wholeFiles} files, ${kB(size.wholeRaw)} kB raw`,
+  });
+  report({
+    name: 'largest lazy chunk gzip',
+    profile: 'build',
+    value: kB(size.largestLazy.gzip),
+    unit: 'kB',
+    note: `${size.largestLazy.file}: ${size.largestLazy.entry ?? '?'}`,
+  });
+  report({
+    name: 'reference app, initial JS+CSS gzip',
+    profile: 'build',
+    value: kB(reference.initialGzip),
+    unit: 'kB',
+    note: `${reference.initialFiles} files, ${kB(reference.initialRaw)} kB raw`,
+  });
+}
+
+function soakSection(soak: Awaited<ReturnType<typeof measureSoak>>): void {
+  const at = { profile: 'soak' as const };
+  report({ ...at, name: 'heap at start', value: MB(soak.heapStartBytes), unit: 'MB' });
   report({
     ...at,
-    name: 'login usable',
-    value: ms(login),
-    unit: 'ms',
-    note: `median of ${list(app.map((r) => r.loginUsableMs))}`,
+    name: 'heap at end',
+    value: MB(soak.heapEndBytes),
+    unit: 'MB',
+    note: `${soak.polls} polls in ${soak.simulatedHours} h`,
+  });
+  report({ ...at, name: 'heap growth', value: MB(soak.heapGrowthBytes), unit: 'MB', target: 2 });
+  report({ ...at, name: 'timers at start', value: soak.timersAtStart, unit: 'count' });
+  report({
+    ...at,
+    name: 'extra timers at end',
+    value: soak.timersAtEnd - soak.timersAtStart,
+    unit: 'count',
+    target: 0,
+    note: `${soak.timersAtEnd} live`,
   });
   report({
     ...at,
-    name: 'reference app, login usable',
-    value: ms(referenceLogin),
-    unit: 'ms',
-    note: `median of ${list(reference)}`,
+    name: 'requests in flight at end',
+    value: soak.inFlightAtEnd,
+    unit: 'count',
+    target: 0,
   });
+}
+
+/** Lighthouse's runs, or none where no Chrome is at hand (it says so). */
+async function lighthouseSection(url: string): Promise<unknown[]> {
+  if (!findChromium()) {
+    console.log('lighthouse: skipped, no Chrome (install chromium or set CHROMIUM_PATH)');
+    return [];
+  }
+  const lighthouse = await measureLighthouse(url, options.lighthouseRuns);
   report({
-    ...at,
-    name: 'login usable against the reference app',
-    value: ratio(login, referenceLogin),
-    unit: 'ratio',
-    target: 1.2,
+    name: 'Lighthouse mobile performance, login page',
+    profile: 'lighthouse',
+    value: lighthouse.score,
+    unit: 'score',
+    target: 90,
+    note: `median of ${lighthouse.runs.map((r) => r.score).join(', ')}`,
   });
-  report({
-    ...at,
-    name: 'dashboard after the sign-in tap',
-    value: ms(dashboard),
-    unit: 'ms',
-    note: `median of ${list(app.map((r) => r.dashboardAfterTapMs!))}`,
+  return lighthouse.runs;
+}
+
+/** The shell profile: the app and the reference app in turn, the app's runs on to the dashboard. */
+async function shellProfile(bench: Bench): Promise<unknown[]> {
+  const turns = await takeTurns(await bench.browser(), {
+    appUrl: bench.shellUrl,
+    referenceUrl: bench.referenceUrl,
+    turns: coldRuns,
+    network: null,
+    latencyMs: SLOW_4G.latency,
+    taps: ['settled'],
+    log: bench.standIn.log,
   });
-  const chains = new Set(floors.map((f) => f.chain.join(' > ')));
-  report({
-    ...at,
-    name: 'dashboard floor',
-    value: ms(floor),
-    unit: 'ms',
-    note: `${floors.map((f) => f.chain.length).join(', ')} requests one after another × ${SLOW_4G.latency} ms: ${[...chains].join(' | ')}`,
-  });
-  report({
-    ...at,
-    name: 'dashboard overhead beyond the floor',
-    value: ms(overhead),
-    unit: 'ms',
-    target: 200,
-    note: `median of ${list(floors.map((f) => f.overheadMs))}`,
-  });
-  return app.map((run, i) => ({
-    loginUsableMs: ms(run.loginUsableMs),
-    referenceLoginUsableMs: ms(reference[i]),
-    dashboardAfterTapMs: ms(run.dashboardAfterTapMs!),
-    floorChain: floors[i].chain,
-  }));
+  reportLogin(figures, 'shell', turns, 1.2);
+  reportDashboard(
+    figures,
+    'shell',
+    { name: 'dashboard after the sign-in tap', road: 'dashboard' },
+    turns.map((turn) => turn.app[0]),
+    SLOW_4G.latency,
+    200,
+  );
+  return turnRuns(turns);
 }
 
 main().catch((err: unknown) => {

@@ -4,13 +4,13 @@
 // profile; the backend answers at once, since the network's time lies before the reply.
 import { Browser, Page } from '@playwright/test';
 
+import { screenTag } from '../e2e/route-screens';
+import { FIRST_OUTLET, PARTS } from '../e2e/screens';
 import { StoredRecord } from '../stand-in/record-types';
 import { StandIn } from '../stand-in/server';
 import { followRequests, median, phoneContext, seedStorage, throttle } from './browser';
 
 const LIMIT_MS = 60_000;
-/** The demo user's first outlet, named on the home tab once the start-up load has answered. */
-const HOME_OUTLET = 'Saffron Table Indiranagar';
 const HOME = '/home/tab1';
 
 /** A list screen and the records it shows. */
@@ -22,7 +22,7 @@ export interface ScaleScreen {
   host: string;
   /** The backend path of the screen's load. */
   replyPath: string;
-  /** The rows on screen, inside the host. */
+  /** The rows on screen, inside the host; each is, or holds, an Ionic element. */
   rows: string;
   /** Puts `count` records in the stand-in's place for the demo company. */
   seed(standIn: StandIn, count: number): void;
@@ -31,13 +31,22 @@ export interface ScaleScreen {
   firstRow: string;
 }
 
+/** The tag of the screen at an address, as the route table and the page's own file name it. */
+function tagAt(path: string): string {
+  const tag = screenTag(path);
+  if (tag === undefined) {
+    throw new Error(`No screen answers ${path}`);
+  }
+  return tag;
+}
+
 /** The units of measure: 50 rows a page. */
 export const UNITS: ScaleScreen = {
   name: 'units list',
   path: '/menu/unitlist',
-  host: 'app-unit-list',
+  host: tagAt('/menu/unitlist'),
   replyPath: '/UnitMasterApi/GetUnitMasterList?',
-  rows: 'ion-list.rows > ion-item',
+  rows: PARTS.listRows,
   seed: (standIn, count) =>
     standIn.state.records.replaceRows(
       'units',
@@ -58,9 +67,9 @@ export const UNITS: ScaleScreen = {
 export const ZOMATO_REPORT: ScaleScreen = {
   name: 'Zomato report',
   path: '/report/zomatoreport',
-  host: 'app-zomato-report',
+  host: tagAt('/report/zomatoreport'),
   replyPath: '/api/OrderReport/ZomatoSale?',
-  rows: 'ion-card.report-card',
+  rows: PARTS.reportCards,
   seed: (standIn, count) =>
     standIn.state.records.replaceRows(
       'zomatoOrders',
@@ -114,7 +123,7 @@ async function openHome(browser: Browser, appUrl: string, authKey: string): Prom
   await throttle(page, null);
   await page.goto('/');
   await page.waitForURL((url) => url.pathname === HOME, { timeout: LIMIT_MS });
-  await page.getByText(HOME_OUTLET).waitFor({ timeout: LIMIT_MS });
+  await page.getByText(FIRST_OUTLET).waitFor({ timeout: LIMIT_MS });
   // The page modules that load in the background would take the processor from the
   // screen and add to the heap: the measures start once they are all in.
   await requests.settled(1_000, LIMIT_MS);
@@ -137,7 +146,7 @@ async function visit(page: Page, screen: ScaleScreen, count: number): Promise<nu
         !reply ||
         page.classList.contains('ion-page-invisible') ||
         items.length !== rows ||
-        !items[rows - 1].classList.contains('hydrated') ||
+        !(items[rows - 1].matches('.hydrated') || items[rows - 1].querySelector('.hydrated')) ||
         items[0].textContent?.includes(first) !== true ||
         items[rows - 1].getBoundingClientRect().height === 0
       ) {

@@ -3,10 +3,13 @@
 // collection at the start and the end, and what is still pending at the end.
 import { Browser, Request } from '@playwright/test';
 
-import { phoneContext, seedStorage } from './browser';
+import { PARTS, homeTab } from '../e2e/screens';
+import { followRequests, phoneContext, seedStorage } from './browser';
 
 const POLL_PATH = '/Api/ZomatoApi/PollOnlineOrdersFromVask';
 const POLL_MS = 30_000;
+/** Simulated time that runs the timers due, far short of the next poll. */
+const DUE_MS = 100;
 /** Real time a poll may take to be sent and answered once its timer is due. */
 const ANSWER_WAIT_MS = 5_000;
 
@@ -76,6 +79,7 @@ export async function measureSoak(
     let ended = 0;
     let polls = 0;
     const isPoll = (r: Request) => r.url().includes(POLL_PATH);
+    const requests = followRequests(page);
     page.on('request', () => started++);
     page.on('requestfailed', () => ended++);
     page.on('requestfinished', (r) => {
@@ -87,10 +91,13 @@ export async function measureSoak(
 
     await page.goto('/');
     await page.waitForURL(/\/home\/tab1$/);
-    await page.locator('ion-tab-button[tab="tab3"]').click();
+    await page.locator(homeTab('tab3')).click();
     await page.waitForURL(/\/home\/tab3$/);
     await waitFor(() => polls >= 1, ANSWER_WAIT_MS * 2, 'the first poll');
-    await page.locator('app-online-orders ion-card').first().waitFor();
+    await page.locator(PARTS.orderCards).first().waitFor();
+    // The page modules that load in the background would count as requests in flight and
+    // add to the heap: the soak starts once they are all in.
+    await requests.settled(1_000, 60_000);
 
     // From here on time moves only when the benchmark moves it.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
@@ -100,8 +107,12 @@ export async function measureSoak(
       await cdp.send('HeapProfiler.collectGarbage');
       return (await cdp.send('Runtime.getHeapUsage')).usedSize;
     };
-    const liveTimers = () =>
-      page.evaluate(() => (window as unknown as { liveTimers(): number }).liveTimers());
+    // Timers that are due (change detection's, after an answer) wait for the paused clock:
+    // it moves on a little so that they run before the timers are counted.
+    const liveTimers = async () => {
+      await page.clock.runFor(DUE_MS);
+      return page.evaluate(() => (window as unknown as { liveTimers(): number }).liveTimers());
+    };
     await waitFor(() => started === ended, ANSWER_WAIT_MS, 'the start-up requests');
     const heapStartBytes = await heap();
     const timersAtStart = await liveTimers();

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { FIRST_OUTLET, FIRST_OUTLET_SALES, PARTS } from './screens';
 import { demoKey, openWithStorage, requestLog, resetStandIn, sent } from './stand-in';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
@@ -9,8 +10,8 @@ test('shows the figures of the first outlet, and reloads them for another outlet
   request,
 }) => {
   await openWithStorage(page, { authkey: await demoKey(request) });
-  await expect(page.getByText('Saffron Table Indiranagar')).toBeVisible();
-  await expect(page.getByText('₹48,250.5')).toBeVisible();
+  await expect(page.getByText(FIRST_OUTLET)).toBeVisible();
+  await expect(page.locator(PARTS.dashboardFigures).first()).toHaveText(FIRST_OUTLET_SALES);
   await expect(page.getByText('2,412.525')).toBeVisible();
 
   const [figures] = await sent(request, 'GetMainDashboardData');

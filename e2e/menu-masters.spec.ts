@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import {
   confirmDelete,
   latestToast as toast,
+  listRows,
   pick,
   rowAction,
   signedIn,
@@ -21,7 +22,7 @@ test.beforeEach(async ({ request }) => resetStandIn(request));
 
 test('units: list, new, edit, refusal and delete', async ({ page, request }) => {
   await signedInAt(page, request, '/menu/unitlist');
-  const rows = page.locator('app-unit-list ion-item');
+  const rows = listRows(page, 'app-unit-list');
   await expect(rows).toHaveCount(7);
   await expect(rows.nth(1)).toContainText('Gram');
   await expect(rows.nth(1)).toContainText('1000 Kilogram');
@@ -75,7 +76,7 @@ test('units: a search from page 2 shows its matches on page 1', async ({ page, r
   await signedInAt(page, request, '/menu/unitlist?page=2');
   await expect(page.getByText('There is no data present')).toBeVisible();
   await page.locator('app-unit-list app-searchbox input').pressSequentially('litre');
-  await expect(page.locator('app-unit-list ion-item')).toHaveCount(2);
+  await expect(listRows(page, 'app-unit-list')).toHaveCount(2);
   await expect(page).toHaveURL(/search=litre&page=1/);
   const searches = (await sent(request, 'getUnitList', 2)).map((e) => e.query);
   expect(searches[searches.length - 1]).toEqual([['searchString', 'litre']]);

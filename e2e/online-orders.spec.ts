@@ -1,6 +1,6 @@
 import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
 
-import { buttonIn, orderCard, orderSegment, pick, toast } from './screens';
+import { PARTS, buttonIn, homeTab, orderCard, orderSegment, pick, toast } from './screens';
 import { STAND_IN, demoKey, openWithStorage, resetStandIn, sent } from './stand-in';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
@@ -19,7 +19,7 @@ async function openOnlineOrders(page: Page, request: APIRequestContext): Promise
   const key = await demoKey(request);
   await openWithStorage(page, { authkey: key });
   await expect(page).toHaveURL(/\/home\/tab1$/);
-  await page.locator('ion-tab-button[tab="tab3"]').click();
+  await page.locator(homeTab('tab3')).click();
   await expect(page).toHaveURL(/\/home\/tab3$/);
   return key;
 }
@@ -37,7 +37,7 @@ test('the orders of the outlet appear in their segments, newest first', async ({
   expect(poll.headers.storeid).toBe('101');
 
   await expect(counts(page)).toHaveText(['4', '2', '5']);
-  const pending = page.locator('app-online-orders ion-card');
+  const pending = page.locator(PARTS.orderCards);
   await expect(pending).toHaveCount(4);
   expect(
     await pending.evaluateAll((cards) => cards.map((c) => c.getAttribute('data-order-id'))),

@@ -10,13 +10,57 @@ import {
 
 import { demoKey, openWithStorage, setFault, standInReply } from './stand-in';
 
-/** Ways to the app's screens and to the controls on them, shared by the specs. */
+/** Ways to the app's screens and to the controls on them, shared by the specs and the benchmark. */
+
+/**
+ * Parts of the screens by CSS, for the specs and for the benchmark, which looks for them
+ * inside the page (where a locator cannot go): a markup change that moves one of them
+ * fails both.
+ */
+export const PARTS = {
+  /** The sign-in page, its two text fields (user name, password) and its button. */
+  login: 'app-login',
+  loginFields: 'ion-input input',
+  loginButton: 'ion-button',
+  /** The rows of a list frame: a list item each, whatever the page's row template holds. */
+  listRows: '.rows > [role="listitem"]',
+  /** The cards of a report drawn as label cards. */
+  reportCards: 'app-label-card-list ion-card',
+  /** The figures on the cards of the home dashboard. */
+  dashboardFigures: 'app-dashboard ion-card-title',
+  /** The order cards of the online orders tab. */
+  orderCards: 'app-online-orders ion-card',
+} as const;
+
+/** The name of the demo user's first outlet, shown on the home tab once the start-up load has answered. */
+export const FIRST_OUTLET = 'Saffron Table Indiranagar';
+
+/** The Total Sales figure of the first outlet's seeded dashboard. */
+export const FIRST_OUTLET_SALES = '₹48,250.5';
+
+/** A tab of the home shell's tab bar (`tab1` to `tab5`). */
+export const homeTab = (tab: string): string => `ion-tab-button[tab="${tab}"]`;
+
+/** The sign-in form: its user name and password fields and its button. */
+export function loginForm(page: Page): { username: Locator; password: Locator; submit: Locator } {
+  const form = page.locator(PARTS.login);
+  const fields = form.locator(PARTS.loginFields);
+  return {
+    username: fields.nth(0),
+    password: fields.nth(1),
+    submit: form.locator(PARTS.loginButton),
+  };
+}
+
+/** The rows of the list frame on a screen, by the screen's tag. */
+export const listRows = (page: Page, screen: string): Locator =>
+  page.locator(screen).locator(PARTS.listRows);
 
 /** Signs in, lands on the home tab of the first outlet and answers the auth key. */
 export async function signedIn(page: Page, request: APIRequestContext): Promise<string> {
   const key = await demoKey(request);
   await openWithStorage(page, { authkey: key });
-  await expect(page.getByText('Saffron Table Indiranagar')).toBeVisible();
+  await expect(page.getByText(FIRST_OUTLET)).toBeVisible();
   return key;
 }
 
@@ -63,8 +107,8 @@ export async function signedInAt(
  */
 export async function reportsTab(page: Page, request: APIRequestContext): Promise<Locator> {
   await signedInAt(page, request, '/home/tab4');
-  await page.locator('ion-tab-button[tab="tab1"]').click();
-  await expect(page.getByText('Saffron Table Indiranagar')).toBeVisible();
+  await page.locator(homeTab('tab1')).click();
+  await expect(page.getByText(FIRST_OUTLET)).toBeVisible();
   await page.goBack();
   const tab = page.locator('app-report-dashboard');
   await expect(tab).toBeVisible();
@@ -90,7 +134,7 @@ export async function openTile(page: Page, label: string): Promise<void> {
 
 /** The card of an online order on the online orders tab. */
 export const orderCard = (page: Page, orderId: number): Locator =>
-  page.locator(`app-online-orders ion-card[data-order-id="${orderId}"]`);
+  page.locator(`${PARTS.orderCards}[data-order-id="${orderId}"]`);
 
 /** The button with exactly this text inside `scope`. */
 export const buttonIn = (scope: Locator, name: string): Locator =>
@@ -151,7 +195,7 @@ export async function chooseOutlet(scope: Locator, outlet: string): Promise<void
 
 /** The lines of each report card on a page, "label value" each. */
 export async function cards(scope: Locator): Promise<string[][]> {
-  return scope.locator('app-label-card-list ion-card').evaluateAll((found) =>
+  return scope.locator(PARTS.reportCards).evaluateAll((found) =>
     found.map((card) =>
       Array.from(card.querySelectorAll('.line')).map((line) =>
         Array.from(line.children)
@@ -184,7 +228,7 @@ export async function signedInAsAt(
   path: string,
 ): Promise<void> {
   await openWithStorage(page, { authkey: await demoKey(request, ...credentials) });
-  await expect(page.getByText('Saffron Table Indiranagar')).toBeVisible();
+  await expect(page.getByText(FIRST_OUTLET)).toBeVisible();
   await openInApp(page, path);
 }
 

@@ -1,18 +1,20 @@
 import { Page, expect, test } from '@playwright/test';
 
+import { loginForm } from './screens';
 import { STAND_IN, requestLog, resetStandIn, sent, setFault } from './stand-in';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
 async function fillLogin(page: Page, username: string, password: string) {
   await page.goto('/login');
-  await page.getByPlaceholder('Enter username').locator('input').fill(username);
-  await page.getByPlaceholder('Enter password').locator('input').fill(password);
+  const form = loginForm(page);
+  await form.username.fill(username);
+  await form.password.fill(password);
 }
 
 test('signs in from an empty device and lands on the home tab', async ({ page, request }) => {
   await fillLogin(page, 'demo', 'demo1234');
-  await page.getByRole('button', { name: 'Login' }).click();
+  await loginForm(page).submit.click();
   await expect(page).toHaveURL(/\/home\/tab1$/);
 
   const [login] = await sent(request, 'login');

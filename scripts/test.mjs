@@ -1,11 +1,13 @@
 // The project's whole test run: lint and format check, the import-circle check, the type check
-// of the code outside src/, unit tests, the stand-in's and the benchmark's own tests, the
-// production build with its first-load guard (at most 260 kB gzip), the end-to-end build and
-// the end-to-end tests.
+// of the code outside src/, unit tests, the stand-in's, the benchmark's and the build scripts'
+// own tests, the production build with its first-load guard (at most 260 kB gzip), the
+// end-to-end build, the end-to-end tests, and a short run of the benchmark on those two builds.
 // Every step runs, side by side with the others; each prints its output when it ends, with
 // its duration. The last line counts the tests of all of them.
-//   node scripts/test.mjs            everything
-//   node scripts/test.mjs --only e2e the end-to-end build and tests alone
+//   node scripts/test.mjs                              everything
+//   node scripts/test.mjs --only e2e                   the end-to-end build and tests alone
+//   node scripts/test.mjs --bench-ports APP,STAND_IN   the benchmark's ports (default 4251,4250,
+//                                                      below the end-to-end tests' 4310 and up)
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { loadavg } from 'node:os';
@@ -15,9 +17,10 @@ import chromium from './chromium.cjs';
 
 const { ensureChromium } = chromium;
 
-const only = process.argv.includes('--only')
-  ? process.argv[process.argv.indexOf('--only') + 1]
-  : '';
+const option = (name, fallback) =>
+  process.argv.includes(name) ? process.argv[process.argv.indexOf(name) + 1] : fallback;
+const only = option('--only', '');
+const benchPorts = option('--bench-ports', '4251,4250');
 const ANSI = new RegExp(String.fromCharCode(27) + '\\[[0-9;]*m', 'g');
 const totals = { passed: 0, failed: 0 };
 const failedSteps = [];
@@ -144,16 +147,16 @@ const npx = 'npx';
 /** The folders of the project's own code, for the import graph check. */
 const CODE = ['src', 'stand-in', 'bench', 'e2e', 'tools'];
 
-/** The stand-in's and the benchmark's own test files (Node 20's test runner takes no glob). */
+/** The stand-in's, the benchmark's and the build scripts' own test files (Node 20's test runner takes no glob). */
 function testFiles(dir) {
   return readdirSync(dir, { recursive: true })
     .filter((name) => name.endsWith('.test.ts'))
     .map((name) => join(dir, name));
 }
 
-// First every step but the end-to-end tests, all at once; then the end-to-end tests, which
-// run in several workers of their own and keep the machine busy: beside them, the timeouts of
-// the unit tests and the waits of the end-to-end tests would measure the machine's load.
+// First every step but the end-to-end tests and the benchmark, all at once; then those two,
+// side by side: the end-to-end tests run in several workers of their own and keep the machine
+// busy, and beside them the timeouts of the unit tests would measure the machine's load.
 const browser = ensureChromium();
 if (!browser) {
   console.error(
@@ -166,7 +169,9 @@ const e2eBuilt = browser
   ? run('end-to-end build', 'node', ['scripts/build.mjs', '-c', 'e2e', '--output-path', 'dist/e2e'])
   : Promise.resolve(false);
 const steps = [e2eBuilt];
+let prodBuilt = Promise.resolve(false);
 if (only !== 'e2e') {
+  prodBuilt = run('production build', 'node', ['scripts/build.mjs', '--stats-json']);
   steps.push(
     run('lint', npx, ['eslint', '.']),
     run('format', npx, ['prettier', '--check', '.']),
@@ -187,12 +192,12 @@ if (only !== 'e2e') {
       againWithoutFailure: true,
     }),
     run(
-      'stand-in and benchmark tests',
+      'stand-in, benchmark and build script tests',
       npx,
-      ['tsx', '--test', ...testFiles('stand-in'), ...testFiles('bench')],
+      ['tsx', '--test', ...testFiles('stand-in'), ...testFiles('bench'), ...testFiles('scripts')],
       { count: nodeTestCount },
     ),
-    run('production build', 'node', ['scripts/build.mjs', '--stats-json']).then(
+    prodBuilt.then(
       (built) =>
         built &&
         run('first-load guard', npx, ['tsx', 'bench/first-load-guard.ts'], {
@@ -204,10 +209,27 @@ if (only !== 'e2e') {
 await Promise.all(steps);
 if (await e2eBuilt) {
   rmSync('test-results/e2e.json', { force: true });
-  await run('end-to-end tests', npx, ['playwright', 'test'], {
-    env: { CHROMIUM_PATH: browser },
-    count: playwrightCount,
-  });
+  await Promise.all([
+    run('end-to-end tests', npx, ['playwright', 'test'], {
+      env: { CHROMIUM_PATH: browser },
+      count: playwrightCount,
+    }),
+    // Beside them, every section of the benchmark measures once at a small size, on the
+    // production and end-to-end builds above and a reference app built here; it fails when
+    // a section cannot measure. It judges no target and writes no figures: a busy machine's
+    // times say nothing of them.
+    only !== 'e2e' &&
+      prodBuilt.then(
+        (built) =>
+          built &&
+          run(
+            'benchmark, short run',
+            npx,
+            ['tsx', 'bench/main.ts', '--short', '--build', 'reference', '--ports', benchPorts],
+            { env: { CHROMIUM_PATH: browser }, count: stepCount },
+          ),
+      ),
+  ]);
 }
 
 for (const { name, lines } of excerpts) {

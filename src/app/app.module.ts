@@ -33,6 +33,7 @@ import { FcmService } from './services/fcm.service';
 import { MessageService } from './services/message.service';
 import { ModalService } from './services/modal.service';
 import { NotifyService } from './services/notify.service';
+import { RequestActivityInterceptor } from './services/request-activity.interceptor';
 import { StorageService } from './services/storage.service';
 import { UtilService } from './services/util.service';
 import { StartupStatusComponent } from './startup-status/startup-status.component';
@@ -68,6 +69,8 @@ import { StartupStatusComponent } from './startup-status/startup-status.componen
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: CustomHttpInterceptorService, multi: true },
+    // The background preloading rests while a request is open.
+    { provide: HTTP_INTERCEPTORS, useClass: RequestActivityInterceptor, multi: true },
     ApiService,
     UtilService,
     StorageService,

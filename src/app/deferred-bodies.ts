@@ -5,15 +5,17 @@ import { loadOverlayControllers } from './services/util.service';
 /**
  * The bodies of the standalone hosts that the root and kit modules carry (kit
  * controls, the shared components of the feature areas, the pick-lists and the
- * category editor), and first of all the overlays of the feedback service
- * (toasts, the loader, the row sheet, the delete confirmation). Each loads by
- * itself when it is first needed; the preloading strategy also loads them in
- * the background, before the page modules, so that they are seldom needed
- * before they are at hand. A host added to the kit or the root module adds its
+ * category editor), and first of all the title bar's, which the home dashboard
+ * draws after a sign-in, and the overlays of the feedback service (toasts, the
+ * loader, the row sheet, the delete confirmation). Each loads by itself when it is
+ * first needed; the preloading strategy also loads them in the background, in this
+ * order, before the page modules, so that they are seldom needed before they are
+ * at hand. A host added to the kit or the root module adds its
  * body here; the spec beside this file fails while one is missing or listed twice,
  * or while a host's inputs and outputs differ from its body's.
  */
 export const BODY_LOADERS: readonly (() => Promise<unknown>)[] = [
+  () => import('./modules/shared/headers/navbar/navbar-body.component'),
   loadOverlayControllers,
   () => import('./modules/menu/category-edit/category-edit-body.component'),
   () => import('./modules/pos/cancellation-reasons/cancellation-reasons-body.component'),
@@ -32,7 +34,6 @@ export const BODY_LOADERS: readonly (() => Promise<unknown>)[] = [
   () => import('./modules/shared/buttons/weekday-selector/weekday-selector-body.component'),
   () => import('./modules/shared/headers/create-header/create-header-body.component'),
   () => import('./modules/shared/headers/list-header/list-header-body.component'),
-  () => import('./modules/shared/headers/navbar/navbar-body.component'),
   () => import('./modules/shared/input/date-picker/date-picker-body.component'),
   () =>
     import('./modules/shared/input/multi-select-item-selector/multi-select-item-selector-body.component'),

@@ -5,9 +5,12 @@ import { afterEach, vi } from 'vitest';
 
 import { DEFERRED_BODIES } from './deferred-bodies';
 import { QueuedPreloadingStrategy } from './queued-preloading-strategy';
+import { RequestActivityService } from './services/request-activity.service';
 
 describe('QueuedPreloadingStrategy', () => {
   const topLevel: Route[] = ['a', 'b', 'c', 'd'].map((path) => ({ path }));
+  /** Where a sign-in leads. */
+  const home: Route = { path: 'home' };
   let strategy: QueuedPreloadingStrategy;
   let loads: Record<string, Subject<unknown>>;
   let started: string[];
@@ -34,12 +37,14 @@ describe('QueuedPreloadingStrategy', () => {
     bodies.length = 0;
     TestBed.configureTestingModule({
       providers: [
-        { provide: Router, useValue: { config: topLevel } },
+        { provide: Router, useValue: { config: [...topLevel, home] } },
         { provide: DEFERRED_BODIES, useFactory: () => bodies },
       ],
     });
     strategy = TestBed.inject(QueuedPreloadingStrategy);
-    loads = Object.fromEntries(['a', 'b', 'c', 'd', 'child'].map((p) => [p, new Subject()]));
+    loads = Object.fromEntries(
+      ['a', 'b', 'c', 'd', 'home', 'child'].map((p) => [p, new Subject()]),
+    );
     started = [];
   });
 
@@ -145,6 +150,39 @@ describe('QueuedPreloadingStrategy', () => {
     expect(started).toEqual(['x', 'y', 'a']);
     topLevel.slice(2).forEach(preload);
     expect(started).toEqual(['x', 'y', 'a']);
+  });
+
+  it('loads the home shell first, before the bodies and the routes asked before it', async () => {
+    const body = (name: string) => () => {
+      started.push(name);
+      return new Promise((resolve) =>
+        (loads[name] = new Subject()).subscribe({ complete: () => resolve(name) }),
+      );
+    };
+    bodies.push(body('x'), body('y'));
+    [...topLevel.slice(0, 2), home].forEach(preload);
+    firstPageEntered();
+    expect(started).toEqual(['home', 'x']);
+
+    loads['home'].complete();
+    expect(started).toEqual(['home', 'x', 'y']);
+    loads['x'].complete();
+    await Promise.resolve();
+    expect(started).toEqual(['home', 'x', 'y', 'a']);
+  });
+
+  it("rests while one of the app's requests is open, and goes on once the app is quiet", () => {
+    const request = new Subject<void>();
+    TestBed.inject(RequestActivityService).track(request).subscribe();
+    firstPageEntered();
+    topLevel.forEach(preload);
+    expect(started).toEqual([]);
+
+    request.complete();
+    vi.advanceTimersByTime(RequestActivityService.QUIET_MS - 1);
+    expect(started).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(started).toEqual(['a', 'b']);
   });
 
   it('forgets a waiting load that nobody wants any more', () => {

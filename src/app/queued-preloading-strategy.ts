@@ -3,31 +3,44 @@ import { PreloadingStrategy, Route, Router } from '@angular/router';
 import { EMPTY, Observable, Subscription, catchError, defer, finalize, from } from 'rxjs';
 
 import { DEFERRED_BODIES } from './deferred-bodies';
+import { RequestActivityService } from './services/request-activity.service';
 
 /**
  * Preloads every page module in the background after each finished navigation, in the
  * order the router asks for them, a few at a time; before the first of them, once, the
- * deferred bodies of the root and kit modules' hosts. Two hundred module downloads started at
+ * deferred bodies of the root and kit modules' hosts; and before all of these the home
+ * shell, where a sign-in leads: its page module (its tabs' pages come with it) goes first,
+ * so that it is in while the user types a name and a password. Two hundred module downloads started at
  * once would hold every connection of a slow network, and the sign-in and start-up requests
  * would wait behind them. Nothing starts before the first page has entered, its pictures
  * have arrived and it has been drawn (or, should that take longer, a few seconds after the
- * first navigation): the first page's own components and pictures come first. A module
- * that fails to load is dropped without a message; it is loaded when one of its paths is
- * opened.
+ * first navigation): the first page's own components and pictures come first. Nor does
+ * anything start while one of the app's requests is open, or just after one has been
+ * answered: the user waits for that answer, and the network and the processor are its
+ * (a sign-in tapped while the queue runs reaches the dashboard a third of a second
+ * sooner on a slow phone). A module that fails to load is dropped without a message; it
+ * is loaded when one of its paths is opened.
  */
 @Injectable({ providedIn: 'root' })
 export class QueuedPreloadingStrategy implements PreloadingStrategy {
   static readonly AT_ONCE = 2;
+  /** The paths whose page modules load before anything else: where a sign-in leads. */
+  static readonly FIRST_PATHS: readonly string[] = ['home'];
   /** How long after the first navigation the queue waits for a page to enter. */
   static readonly FIRST_PAGE_LIMIT_MS = 3000;
 
   private readonly router = inject(Router);
   private readonly bodies = inject(DEFERRED_BODIES);
   private readonly document = inject(DOCUMENT);
+  private readonly activity = inject(RequestActivityService);
   private readonly waiting: (() => void)[] = [];
+  /** The loads of the first paths, which start before every other waiting one. */
+  private readonly ahead: (() => void)[] = [];
   private running = 0;
   private bodiesQueued = false;
   private opened = false;
+  /** Waiting for the app's requests to be answered. */
+  private resting = false;
 
   constructor() {
     // A page's lifecycle events do not bubble: they are seen on their way down.
@@ -50,11 +63,15 @@ export class QueuedPreloadingStrategy implements PreloadingStrategy {
     if (!this.router.config.includes(route)) {
       return defer(load).pipe(catchError(() => EMPTY));
     }
-    return this.queued(load);
+    const first = QueuedPreloadingStrategy.FIRST_PATHS.includes(route.path ?? '');
+    return this.queued(load, first ? this.ahead : this.waiting);
   }
 
-  /** The load, run in its turn; a failed one ends without an error. */
-  private queued(load: () => Observable<unknown>): Observable<unknown> {
+  /** The load, run in its turn in its line; a failed one ends without an error. */
+  private queued(
+    load: () => Observable<unknown>,
+    line: (() => void)[] = this.waiting,
+  ): Observable<unknown> {
     const loaded = defer(load).pipe(catchError(() => EMPTY));
     return new Observable<unknown>((subscriber) => {
       let inner: Subscription | undefined;
@@ -62,15 +79,12 @@ export class QueuedPreloadingStrategy implements PreloadingStrategy {
         this.running++;
         inner = loaded.pipe(finalize(() => this.release())).subscribe(subscriber);
       };
-      if (this.opened && this.running < QueuedPreloadingStrategy.AT_ONCE) {
-        start();
-      } else {
-        this.waiting.push(start);
-      }
+      line.push(start);
+      this.fill();
       return () => {
-        const index = this.waiting.indexOf(start);
+        const index = line.indexOf(start);
         if (index >= 0) {
-          this.waiting.splice(index, 1);
+          line.splice(index, 1);
         }
         inner?.unsubscribe();
       };
@@ -110,13 +124,34 @@ export class QueuedPreloadingStrategy implements PreloadingStrategy {
       return;
     }
     this.opened = true;
-    while (this.running < QueuedPreloadingStrategy.AT_ONCE && this.waiting.length > 0) {
-      this.waiting.shift()!();
-    }
+    this.fill();
   }
 
   private release(): void {
     this.running--;
-    this.waiting.shift()?.();
+    this.fill();
+  }
+
+  /**
+   * Starts waiting loads, the first paths' before the others, while there is room and the
+   * app is quiet; else goes on once it is.
+   */
+  private fill(): void {
+    while (
+      this.opened &&
+      !this.resting &&
+      this.running < QueuedPreloadingStrategy.AT_ONCE &&
+      this.ahead.length + this.waiting.length > 0
+    ) {
+      if (!this.activity.isQuiet()) {
+        this.resting = true;
+        this.activity.whenQuiet().subscribe(() => {
+          this.resting = false;
+          this.fill();
+        });
+        return;
+      }
+      (this.ahead.shift() ?? this.waiting.shift())!();
+    }
   }
 }

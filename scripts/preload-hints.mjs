@@ -1,0 +1,65 @@
+// Writes module preload links into a built index.html. The page names a lazily loaded
+// module by its source file in a placeholder,
+//   <link rel="modulepreload" data-module="src/app/login/login.module.ts" />
+// which the build replaces with a link for each file of that module's chunk and of every
+// chunk it imports statically, read from the build's chunk graph (stats.json). The browser
+// then fetches them side by side with the main bundle, instead of one round trip after
+// another once the router asks for the module.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+
+const PLACEHOLDER = /<link\b[^>]*\bdata-module="([^"]+)"[^>]*>/g;
+const HAS_PLACEHOLDER = /\bdata-module="/;
+
+/** The files that the page loads already: its scripts and styles. */
+const referenced = (html) =>
+  new Set([...html.matchAll(/\b(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]));
+
+/** The output file that holds the source module, and the files it imports statically, in order. */
+export function chunksOf(module, metafile, loaded = new Set()) {
+  const outputs = new Map(
+    Object.entries(metafile.outputs).map(([path, output]) => [basename(path), output]),
+  );
+  const home = [...outputs].find(
+    ([name, output]) => name.endsWith('.js') && module in (output.inputs ?? {}),
+  );
+  if (home === undefined) {
+    throw new Error(`No chunk of the build holds ${module}`);
+  }
+  const found = [];
+  const pending = [home[0]];
+  while (pending.length > 0) {
+    const name = pending.shift();
+    if (found.includes(name) || loaded.has(name)) {
+      continue;
+    }
+    found.push(name);
+    for (const imported of outputs.get(name)?.imports ?? []) {
+      if (imported.kind === 'import-statement') {
+        pending.push(basename(imported.path));
+      }
+    }
+  }
+  return found;
+}
+
+/** The page with each placeholder replaced by the preload links of its module's chunks. */
+export function preloadHints(html, metafile) {
+  const loaded = referenced(html);
+  return html.replace(PLACEHOLDER, (_, module) =>
+    chunksOf(module, metafile, loaded)
+      .map((name) => `<link rel="modulepreload" href="${name}">`)
+      .join(''),
+  );
+}
+
+/** Rewrites the index.html of a build output (`browser/index.html` beside `stats.json`). */
+export function writePreloadHints(outputDir) {
+  const page = join(outputDir, 'browser', 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (!HAS_PLACEHOLDER.test(html)) {
+    return;
+  }
+  const metafile = JSON.parse(readFileSync(join(outputDir, 'stats.json'), 'utf8'));
+  writeFileSync(page, preloadHints(html, metafile));
+}
