@@ -1,6 +1,15 @@
-import { Locator, Page, expect, test } from '@playwright/test';
+import { Page, expect, test } from '@playwright/test';
 
-import { latestToast, openInApp, pick, saveBar, signedIn, textField } from './screens';
+import {
+  chooseIn,
+  formRow,
+  latestToast,
+  numberField,
+  openInApp,
+  saveBar,
+  signedIn,
+  textField,
+} from './screens';
 import { bodies, requestLog, resetStandIn, sent } from './stand-in';
 
 /**
@@ -11,14 +20,10 @@ import { bodies, requestLog, resetStandIn, sent } from './stand-in';
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
 /** Picks a choice in the picker of the form row with this label. */
-async function choose(page: Page, row: string, choice: string): Promise<void> {
-  await page.locator('ion-item', { hasText: row }).locator('app-typeahead ion-button').click();
-  await pick(page, choice).click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-}
+const choose = (page: Page, row: string, choice: string) =>
+  chooseIn(page, formRow(page, row), choice);
 
-const cell = (page: Page, label: string): Locator =>
-  page.getByRole('spinbutton', { name: label, exact: true });
+const cell = numberField;
 
 test('the hub opens the expenses, the suppliers and the two balance lists', async ({
   page,

@@ -1,6 +1,16 @@
-import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
+import { APIRequestContext, Page, expect, test } from '@playwright/test';
 
-import { latestToast, openInApp, pick, rowAction, saveBar, signedIn, textField } from './screens';
+import {
+  chooseIn,
+  formRow,
+  latestToast,
+  numberField,
+  openInApp,
+  rowAction,
+  saveBar,
+  signedIn,
+  textField,
+} from './screens';
 import { LoggedRequest, queryOf, requestLog, resetStandIn, setFault } from './stand-in';
 
 /**
@@ -140,14 +150,10 @@ test('a slow ledger save left by Back tells that it was saved, or refused, and l
 });
 
 /** Picks a choice in the picker of the form row with this label. */
-async function choose(page: Page, row: string, choice: string): Promise<void> {
-  await page.locator('ion-item', { hasText: row }).locator('app-typeahead ion-button').click();
-  await pick(page, choice).click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-}
+const choose = (page: Page, row: string, choice: string) =>
+  chooseIn(page, formRow(page, row), choice);
 
-const cell = (page: Page, label: string): Locator =>
-  page.getByRole('spinbutton', { name: label, exact: true });
+const cell = numberField;
 
 test("a slow expense save left by the title bar's back tells it, and the list stays where it is", async ({
   page,

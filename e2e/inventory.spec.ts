@@ -1,6 +1,6 @@
 import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
 
-import { openInApp, pick, saveBar as bar, signedIn, toast as anyToast } from './screens';
+import { chooseIn, openInApp, saveBar as bar, signedIn, toast as anyToast } from './screens';
 import { LoggedRequest, requestLog, resetStandIn, sent, setFault, standInReply } from './stand-in';
 
 /**
@@ -27,14 +27,8 @@ async function edit(page: Page, row: Locator): Promise<void> {
 }
 
 /** Picks a choice in the editor's picker of the row with this label. */
-async function choose(page: Page, row: string, choice: string): Promise<void> {
-  await page
-    .locator('app-order-edit-body ion-item', { hasText: row })
-    .locator('app-typeahead ion-button')
-    .click();
-  await pick(page, choice).click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-}
+const choose = (page: Page, row: string, choice: string) =>
+  chooseIn(page, page.locator('app-order-edit-body ion-item', { hasText: row }), choice);
 
 test('hub to a purchase invoice: totals, no party sends nothing, the save and the list', async ({
   page,

@@ -5,7 +5,7 @@ import {
   confirmDelete,
   latestToast as toast,
   openTile,
-  pick,
+  chooseIn,
   rowAction,
   signedInAt,
   textField as field,
@@ -20,11 +20,8 @@ import { bodies, demoKey, openWithStorage, resetStandIn, sent } from './stand-in
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
 /** Opens a single choice picker of the item editor by its row, and picks a text. */
-async function choose(page: Page, row: string, text: string): Promise<void> {
-  await page.locator(`app-product-edit ion-item.${row} app-typeahead ion-button`).click();
-  await pick(page, text).click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-}
+const choose = (page: Page, row: string, text: string) =>
+  chooseIn(page, page.locator(`app-product-edit ion-item.${row}`), text);
 
 const save = (page: Page) => page.getByRole('button', { name: 'Save' }).click();
 

@@ -148,6 +148,21 @@ export const orderSegment = (page: Page, label: string): Locator =>
 export const pick = (page: Page, text: string): Locator =>
   page.locator('ion-modal ion-item').filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) });
 
+/** Opens the picker of a form row, picks the choice with exactly this text, and waits for the sheet to close. */
+export async function chooseIn(page: Page, row: Locator, choice: string): Promise<void> {
+  await row.locator('app-typeahead ion-button').click();
+  await pick(page, choice).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
+/** The form row with this label. */
+export const formRow = (page: Page, label: string): Locator =>
+  page.locator('ion-item', { hasText: label });
+
+/** The number field with exactly this name. */
+export const numberField = (page: Page, label: string): Locator =>
+  page.getByRole('spinbutton', { name: label, exact: true });
+
 export const toast = (page: Page, text: string): Locator =>
   page.locator('ion-toast').filter({ hasText: text });
 
