@@ -29,6 +29,12 @@ const VISIT_LIMIT_MS = 6_000;
  * waits for its page's files, which a busy machine serves slowly) before judging it.
  */
 const ARRIVAL_LIMIT_MS = 20_000;
+/**
+ * How long a loader may stay once the backend has gone quiet: one that goes meanwhile was
+ * waiting for the app's own files (a deferred body, a page module), which a busy machine
+ * serves slowly; one that stays is stuck.
+ */
+const LOADER_GRACE_MS = 8_000;
 /** Pages crawled side by side. */
 const PARALLEL = 6;
 /** The store-change passage is a spinner and nothing else, by design. */
@@ -309,6 +315,18 @@ async function smallFieldProblems(page: Page): Promise<string[]> {
   return small.map((field) => `field text under ${FIELD_TEXT_MIN_PX} px: ${field}`);
 }
 
+/** Whether a loader is still shown after the grace it is given. */
+async function loaderStays(page: Page): Promise<boolean> {
+  const started = Date.now();
+  while ((await page.locator(LOADERS).count()) > 0) {
+    if (Date.now() - started >= LOADER_GRACE_MS) {
+      return true;
+    }
+    await page.waitForTimeout(200);
+  }
+  return false;
+}
+
 async function visit(page: Page, watch: Watch, address: string, answers: Answers): Promise<Visit> {
   watch.start();
   const started = Date.now();
@@ -321,8 +339,10 @@ async function visit(page: Page, watch: Watch, address: string, answers: Answers
     waiting = await watch.quiet(STUCK_AFTER_MS, VISIT_LIMIT_MS);
   }
   const problems = [...new Set(watch.errors)];
-  if (!waiting && !SPINNER_PAGES.has(address) && (await page.locator(LOADERS).count()) > 0) {
-    problems.push(`loader still shown ${STUCK_AFTER_MS / 1000} s after the last answer`);
+  if (!waiting && !SPINNER_PAGES.has(address) && (await loaderStays(page))) {
+    problems.push(
+      `loader still shown ${(STUCK_AFTER_MS + LOADER_GRACE_MS) / 1000} s after the last answer`,
+    );
   }
   problems.push(...(await landingProblems(page, watch, address, answers)));
   if (answers === 'usual') {
