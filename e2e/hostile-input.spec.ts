@@ -32,8 +32,12 @@ const NAVIGATION_MS = 30_000;
 /** The backend counts as quiet once no request has been open this long (at most the limit). */
 const QUIET_MS = 400;
 const QUIET_LIMIT_MS = 10_000;
-/** How long a screen may take to offer Save once the backend is quiet. */
-const OFFERED_MS = 5_000;
+/**
+ * How long a screen may take to offer Save once the backend is quiet: its deferred bodies
+ * and pickers come from the app's files, which a busy machine serves slowly. A screen that
+ * never offers it fails all the same.
+ */
+const OFFERED_MS = 20_000;
 
 const MARKUP = '<img src=x onerror=alert(1)>';
 /** What shows that a save was refused on screen: a field marked invalid, or a text under it. */
