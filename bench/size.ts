@@ -5,6 +5,8 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { pageFiles, staticImports } from '../scripts/preload-hints.mjs';
+
 interface Metafile {
   outputs: Record<
     string,
@@ -38,21 +40,7 @@ export function measureBuildSize(dir: string): BuildSize {
   );
 
   const html = readFileSync(join(browser, 'index.html'), 'utf8');
-  const referenced = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-  const initial = new Set<string>();
-  const pending = [...referenced];
-  while (pending.length > 0) {
-    const name = pending.pop()!;
-    if (initial.has(name)) {
-      continue;
-    }
-    initial.add(name);
-    for (const imported of outputs.get(name)?.imports ?? []) {
-      if (imported.kind === 'import-statement') {
-        pending.push(imported.path.split('/').at(-1)!);
-      }
-    }
-  }
+  const initial = new Set(staticImports(pageFiles(html), meta));
 
   const code = readdirSync(browser).filter((name) => /\.(js|css)$/.test(name));
   const sizes = new Map(

@@ -316,16 +316,13 @@ async function smallFieldProblems(page: Page): Promise<string[]> {
 }
 
 /** Whether a loader is still shown after the grace it is given. */
-async function loaderStays(page: Page): Promise<boolean> {
-  const started = Date.now();
-  while ((await page.locator(LOADERS).count()) > 0) {
-    if (Date.now() - started >= LOADER_GRACE_MS) {
-      return true;
-    }
-    await page.waitForTimeout(200);
-  }
-  return false;
-}
+const loaderStays = (page: Page): Promise<boolean> =>
+  expect(page.locator(LOADERS))
+    .toHaveCount(0, { timeout: LOADER_GRACE_MS })
+    .then(
+      () => false,
+      () => true,
+    );
 
 async function visit(page: Page, watch: Watch, address: string, answers: Answers): Promise<Visit> {
   watch.start();

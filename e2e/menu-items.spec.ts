@@ -3,6 +3,7 @@ import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test
 
 import {
   confirmDelete,
+  dialogTexts,
   latestToast as toast,
   openTile,
   chooseIn,
@@ -40,11 +41,7 @@ test('the menu hub of a role reading sub-categories and items; a new item with i
   await openTile(page, 'Menu');
   await expect(page).toHaveURL(/\/menu-mini$/);
 
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
+  const alerts = dialogTexts(page);
   const hub = page.locator('app-menu-mini');
   await hub.locator('ion-item', { hasText: 'Categories' }).click();
   await expect.poll(() => alerts).toEqual(['No Access']);

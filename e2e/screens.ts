@@ -144,6 +144,16 @@ export const buttonIn = (scope: Locator, name: string): Locator =>
 export const orderSegment = (page: Page, label: string): Locator =>
   page.locator('app-online-orders ion-segment-button').filter({ hasText: label });
 
+/** The texts of the browser dialogs the page opens from now on, each accepted. */
+export function dialogTexts(page: Page): string[] {
+  const texts: string[] = [];
+  page.on('dialog', (dialog) => {
+    texts.push(dialog.message());
+    void dialog.accept();
+  });
+  return texts;
+}
+
 /** The picker row with exactly this text, in the open sheet. */
 export const pick = (page: Page, text: string): Locator =>
   page.locator('ion-modal ion-item').filter({ hasText: new RegExp(`^\\s*${text}\\s*$`) });

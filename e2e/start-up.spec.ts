@@ -1,5 +1,6 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
 
+import { dialogTexts } from './screens';
 import {
   demoKey,
   openWithStorage,
@@ -122,11 +123,7 @@ test.describe('a reload or a link straight to a screen', () => {
   test('on the menu hub, lets its tiles decide by the loaded role', async ({ page, request }) => {
     const key = await demoKey(request, 'itemsclerk', 'items1234');
     await openWithStorage(page, { authkey: key, StoreId: '101' }, '/menu-mini');
-    const alerts: string[] = [];
-    page.on('dialog', (dialog) => {
-      alerts.push(dialog.message());
-      void dialog.accept();
-    });
+    const alerts = dialogTexts(page);
     const hub = page.locator('app-menu-mini');
     await hub.locator('ion-item', { hasText: 'Categories' }).click();
     await expect.poll(() => alerts).toEqual(['No Access']);

@@ -8,6 +8,19 @@ export interface Metafile {
   >;
 }
 
+/** The files that a page loads itself: its scripts and styles. */
+export function pageFiles(html: string): Set<string>;
+
+/**
+ * The files `start` names and every file they import statically, in the order they are
+ * reached; a file in `skip` is left out, and so is what only it imports.
+ */
+export function staticImports(
+  start: Iterable<string>,
+  metafile: Metafile,
+  skip?: Set<string>,
+): string[];
+
 /** The output file that holds the source module, and the files it imports statically, in order. */
 export function chunksOf(module: string, metafile: Metafile, loaded?: Set<string>): string[];
 

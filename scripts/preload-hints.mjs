@@ -11,26 +11,25 @@ import { basename, join } from 'node:path';
 const PLACEHOLDER = /<link\b[^>]*\bdata-module="([^"]+)"[^>]*>/g;
 const HAS_PLACEHOLDER = /\bdata-module="/;
 
-/** The files that the page loads already: its scripts and styles. */
-const referenced = (html) =>
+/** The files that a page loads itself: its scripts and styles. */
+export const pageFiles = (html) =>
   new Set([...html.matchAll(/\b(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]));
 
-/** The output file that holds the source module, and the files it imports statically, in order. */
-export function chunksOf(module, metafile, loaded = new Set()) {
-  const outputs = new Map(
-    Object.entries(metafile.outputs).map(([path, output]) => [basename(path), output]),
-  );
-  const home = [...outputs].find(
-    ([name, output]) => name.endsWith('.js') && module in (output.inputs ?? {}),
-  );
-  if (home === undefined) {
-    throw new Error(`No chunk of the build holds ${module}`);
-  }
+/** The build's outputs by file name (the chunk graph names them by their path). */
+const outputsOf = (metafile) =>
+  new Map(Object.entries(metafile.outputs).map(([path, output]) => [basename(path), output]));
+
+/**
+ * The files `start` names and every file they import statically, in the order they are
+ * reached; a file in `skip` is left out, and so is what only it imports.
+ */
+export function staticImports(start, metafile, skip = new Set()) {
+  const outputs = outputsOf(metafile);
   const found = [];
-  const pending = [home[0]];
+  const pending = [...start];
   while (pending.length > 0) {
     const name = pending.shift();
-    if (found.includes(name) || loaded.has(name)) {
+    if (found.includes(name) || skip.has(name)) {
       continue;
     }
     found.push(name);
@@ -43,9 +42,20 @@ export function chunksOf(module, metafile, loaded = new Set()) {
   return found;
 }
 
+/** The output file that holds the source module, and the files it imports statically, in order. */
+export function chunksOf(module, metafile, loaded = new Set()) {
+  const home = [...outputsOf(metafile)].find(
+    ([name, output]) => name.endsWith('.js') && module in (output.inputs ?? {}),
+  );
+  if (home === undefined) {
+    throw new Error(`No chunk of the build holds ${module}`);
+  }
+  return staticImports([home[0]], metafile, loaded);
+}
+
 /** The page with each placeholder replaced by the preload links of its module's chunks. */
 export function preloadHints(html, metafile) {
-  const loaded = referenced(html);
+  const loaded = pageFiles(html);
   return html.replace(PLACEHOLDER, (_, module) =>
     chunksOf(module, metafile, loaded)
       .map((name) => `<link rel="modulepreload" href="${name}">`)
