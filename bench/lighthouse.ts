@@ -1,4 +1,4 @@
-// Lighthouse's mobile performance score of one page: its own command line with its default
+// Lighthouse's mobile performance score of pages: its own command line with its default
 // mobile settings (simulated slow 4G and 4x CPU slowdown) on the system Chromium.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -26,12 +26,24 @@ export interface LighthouseResult {
   runs: LighthouseRun[];
 }
 
-export async function measureLighthouse(url: string, runs: number): Promise<LighthouseResult> {
-  const results: LighthouseRun[] = [];
+/**
+ * Lighthouse on each page, `runs` times, the pages taking turns so that the machine's load
+ * touches them alike; a result for each page, in their order.
+ */
+export async function measureLighthouse(
+  urls: readonly string[],
+  runs: number,
+): Promise<LighthouseResult[]> {
+  const results = urls.map((): LighthouseRun[] => []);
   for (let i = 0; i < runs; i++) {
-    results.push(await lighthouseOnce(url));
+    for (const [at, url] of urls.entries()) {
+      results[at].push(await lighthouseOnce(url));
+    }
   }
-  return { score: median(results.map((r) => r.score)), runs: results };
+  return results.map((pageRuns) => ({
+    score: median(pageRuns.map((r) => r.score)),
+    runs: pageRuns,
+  }));
 }
 
 async function lighthouseOnce(url: string): Promise<LighthouseRun> {

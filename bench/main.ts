@@ -30,7 +30,7 @@ import { SLOW_4G, launch } from './browser';
 import { Figures, MB, kB, list, ms, ratio } from './figures';
 import { reportDashboard, reportLogin, turnRuns } from './profiles';
 import { takeTurns } from './turns';
-import { measureLighthouse } from './lighthouse';
+import { LighthouseResult, measureLighthouse } from './lighthouse';
 import { Build, Section, parseOptions } from './options';
 import { UNITS, ZOMATO_REPORT, measureHeapAfterVisits, measureReplyToRows } from './scale';
 import { signInKey, startHost, startStandIn } from './servers';
@@ -114,7 +114,11 @@ const SECTIONS: [Section, (bench: Bench) => Promise<void> | void][] = [
   ],
   [
     'lighthouse',
-    async (b) => void (b.extra['lighthouseRuns'] = await lighthouseSection(`${b.webUrl}/login`)),
+    async (b) =>
+      void (b.extra['lighthouseRuns'] = await lighthouseSection(
+        `${b.webUrl}/login`,
+        `${b.referenceWebUrl}/login`,
+      )),
   ],
 ];
 
@@ -343,22 +347,37 @@ function soakSection(soak: Awaited<ReturnType<typeof measureSoak>>): void {
   });
 }
 
-/** Lighthouse's runs, or none where no Chrome is at hand (it says so). */
-async function lighthouseSection(url: string): Promise<unknown[]> {
+/**
+ * Lighthouse's runs of the app's login page and, in turn, of the reference app's, or none
+ * where no Chrome is at hand (it says so).
+ */
+async function lighthouseSection(
+  appUrl: string,
+  referenceUrl: string,
+): Promise<{ app: unknown[]; reference: unknown[] }> {
   if (!findChromium()) {
     console.log('lighthouse: skipped, no Chrome (install chromium or set CHROMIUM_PATH)');
-    return [];
+    return { app: [], reference: [] };
   }
-  const lighthouse = await measureLighthouse(url, options.lighthouseRuns);
+  const [app, reference] = await measureLighthouse([appUrl, referenceUrl], options.lighthouseRuns);
+  const runsNote = (result: LighthouseResult) =>
+    `median of ${result.runs.map((r) => r.score).join(', ')}`;
   report({
     name: 'Lighthouse mobile performance, login page',
     profile: 'lighthouse',
-    value: lighthouse.score,
+    value: app.score,
     unit: 'score',
     target: 90,
-    note: `median of ${lighthouse.runs.map((r) => r.score).join(', ')}`,
+    note: runsNote(app),
   });
-  return lighthouse.runs;
+  report({
+    name: 'Lighthouse mobile performance, reference app, login page',
+    profile: 'lighthouse',
+    value: reference.score,
+    unit: 'score',
+    note: `${runsNote(reference)}; taken in turn with the app's`,
+  });
+  return { app: app.runs, reference: reference.runs };
 }
 
 /** The shell profile: the app and the reference app in turn, the app's runs on to the dashboard. */
