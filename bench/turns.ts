@@ -1,5 +1,6 @@
 // Cold starts of the app and of the reference app taking turns, so that a change in the
-// machine's load touches both alike. The app's runs go on to the dashboard, whose floor is
+// machine's load touches both alike; one start of each comes first and is not counted (the
+// first pages of a browser just launched pay for the browser's own start). The app's runs go on to the dashboard, whose floor is
 // counted from what the stand-in logged between the tap and the figures.
 import { Browser } from '@playwright/test';
 
@@ -38,6 +39,9 @@ export interface TurnsOptions {
 
 export async function takeTurns(browser: Browser, options: TurnsOptions): Promise<Turn[]> {
   const { network, log, latencyMs } = options;
+  for (const url of [options.appUrl, options.referenceUrl]) {
+    await coldStart(browser, url, { network, signIn: false });
+  }
   const turns: Turn[] = [];
   for (let i = 0; i < options.turns; i++) {
     const app: SignedInRun[] = [];
