@@ -1,7 +1,8 @@
 // Cold starts of the app and of the reference app taking turns, so that a change in the
 // machine's load touches both alike; one start of each comes first and is not counted (the
-// first pages of a browser just launched pay for the browser's own start). The app's runs go on to the dashboard, whose floor is
-// counted from what the stand-in logged between the tap and the figures.
+// first pages of a browser just launched pay for the browser's own start). The app's runs
+// go on to the dashboard, whose floor is counted from what the stand-in logged between the
+// tap and the figures.
 import { Browser } from '@playwright/test';
 
 import { LogEntry } from '../stand-in/server';

@@ -1,10 +1,9 @@
-import { Page, expect, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import {
-  chooseIn,
-  formRow,
+  chooseInRow as choose,
   latestToast,
-  numberField,
+  numberField as cell,
   openInApp,
   saveBar,
   signedIn,
@@ -18,12 +17,6 @@ import { bodies, requestLog, resetStandIn, sent } from './stand-in';
  */
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
-
-/** Picks a choice in the picker of the form row with this label. */
-const choose = (page: Page, row: string, choice: string) =>
-  chooseIn(page, formRow(page, row), choice);
-
-const cell = numberField;
 
 test('the hub opens the expenses, the suppliers and the two balance lists', async ({
   page,

@@ -1,10 +1,9 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
 
 import {
-  chooseIn,
-  formRow,
+  chooseInRow as choose,
   latestToast,
-  numberField,
+  numberField as cell,
   openInApp,
   rowAction,
   saveBar,
@@ -148,12 +147,6 @@ test('a slow ledger save left by Back tells that it was saved, or refused, and l
   }
   expect(await settled(request, 'saveLedger')).toHaveLength(2);
 });
-
-/** Picks a choice in the picker of the form row with this label. */
-const choose = (page: Page, row: string, choice: string) =>
-  chooseIn(page, formRow(page, row), choice);
-
-const cell = numberField;
 
 test("a slow expense save left by the title bar's back tells it, and the list stays where it is", async ({
   page,

@@ -165,9 +165,9 @@ export async function chooseIn(page: Page, row: Locator, choice: string): Promis
   await expect(page.locator('ion-modal')).toHaveCount(0);
 }
 
-/** The form row with this label. */
-export const formRow = (page: Page, label: string): Locator =>
-  page.locator('ion-item', { hasText: label });
+/** Picks the choice in the picker of the form row with this label. */
+export const chooseInRow = (page: Page, label: string, choice: string): Promise<void> =>
+  chooseIn(page, page.locator('ion-item', { hasText: label }), choice);
 
 /** The number field with exactly this name. */
 export const numberField = (page: Page, label: string): Locator =>
