@@ -154,9 +154,11 @@ function testFiles(dir) {
     .map((name) => join(dir, name));
 }
 
-// First every step but the end-to-end tests and the benchmark, all at once; then those two,
-// side by side: the end-to-end tests run in several workers of their own and keep the machine
-// busy, and beside them the timeouts of the unit tests would measure the machine's load.
+// Every step starts at once but the end-to-end tests and the benchmark, which start as soon
+// as the builds they run on are done, side by side. The end-to-end tests run in several
+// workers of their own and keep the machine busy; the first ten seconds or so of their run
+// start their stand-ins and hosts, while the unit tests, whose timeouts would measure the
+// machine's load beside the tests themselves, end.
 const browser = ensureChromium();
 if (!browser) {
   console.error(
@@ -168,10 +170,20 @@ if (!browser) {
 const e2eBuilt = browser
   ? run('end-to-end build', 'node', ['scripts/build.mjs', '-c', 'e2e', '--output-path', 'dist/e2e'])
   : Promise.resolve(false);
-const steps = [e2eBuilt];
-let prodBuilt = Promise.resolve(false);
+const steps = [
+  e2eBuilt.then((built) => {
+    if (!built) {
+      return false;
+    }
+    rmSync('test-results/e2e.json', { force: true });
+    return run('end-to-end tests', npx, ['playwright', 'test'], {
+      env: { CHROMIUM_PATH: browser },
+      count: playwrightCount,
+    });
+  }),
+];
 if (only !== 'e2e') {
-  prodBuilt = run('production build', 'node', ['scripts/build.mjs', '--stats-json']);
+  const prodBuilt = run('production build', 'node', ['scripts/build.mjs', '--stats-json']);
   steps.push(
     run('lint', npx, ['eslint', '.']),
     run('format', npx, ['prettier', '--check', '.']),
@@ -204,33 +216,23 @@ if (only !== 'e2e') {
           count: nodeTestCount,
         }),
     ),
+    // Beside the end-to-end tests, every section of the benchmark measures once at a small
+    // size, on the production and end-to-end builds above and a reference app built here; it
+    // fails when a section cannot measure. It judges no target and writes no figures: a busy
+    // machine's times say nothing of them.
+    Promise.all([prodBuilt, e2eBuilt]).then(
+      (built) =>
+        built.every(Boolean) &&
+        run(
+          'benchmark, short run',
+          npx,
+          ['tsx', 'bench/main.ts', '--short', '--build', 'reference', '--ports', benchPorts],
+          { env: { CHROMIUM_PATH: browser }, count: stepCount },
+        ),
+    ),
   );
 }
 await Promise.all(steps);
-if (await e2eBuilt) {
-  rmSync('test-results/e2e.json', { force: true });
-  await Promise.all([
-    run('end-to-end tests', npx, ['playwright', 'test'], {
-      env: { CHROMIUM_PATH: browser },
-      count: playwrightCount,
-    }),
-    // Beside them, every section of the benchmark measures once at a small size, on the
-    // production and end-to-end builds above and a reference app built here; it fails when
-    // a section cannot measure. It judges no target and writes no figures: a busy machine's
-    // times say nothing of them.
-    only !== 'e2e' &&
-      prodBuilt.then(
-        (built) =>
-          built &&
-          run(
-            'benchmark, short run',
-            npx,
-            ['tsx', 'bench/main.ts', '--short', '--build', 'reference', '--ports', benchPorts],
-            { env: { CHROMIUM_PATH: browser }, count: stepCount },
-          ),
-      ),
-  ]);
-}
 
 for (const { name, lines } of excerpts) {
   console.log(`\n--- why ${name} failed:\n${lines.join('\n') || '(it printed no error)'}`);
