@@ -32,9 +32,11 @@ const ARRIVAL_LIMIT_MS = 20_000;
 /**
  * How long a loader may stay once the backend has gone quiet: one that goes meanwhile was
  * waiting for the app's own files (a deferred body, a page module), which a busy machine
- * serves slowly; one that stays is stuck.
+ * serves slowly (with the benchmark's short run beside the tests, at a load of 70 on 15
+ * cores, a new category's editor once kept its loader more than 10 s); one that stays is
+ * stuck.
  */
-const LOADER_GRACE_MS = 8_000;
+const LOADER_GRACE_MS = 15_000;
 /** Pages crawled side by side. */
 const PARALLEL = 6;
 /** The store-change passage is a spinner and nothing else, by design. */
