@@ -1,6 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
-import { cards, chooseOutlet, choosePeriod, openTile, signedIn, toast } from './screens';
+import { PARTS, cards, chooseOutlet, choosePeriod, openTile, signedIn, toast } from './screens';
 import { requestLog, resetStandIn, sent, setFault, queryOf as query } from './stand-in';
 
 /** The fixed clock of these tests: Saturday 14 March 2026, 14:30 in Kolkata. */
@@ -78,6 +78,7 @@ test('the Swiggy report follows the period and the outlet, and a bill opens and 
     ['IsSwiggy', 'true'],
   ]);
   expect(first.headers.storeid).toBe('101');
+  await expect(report.locator(PARTS.reportCards)).toHaveCount(2);
   expect(await cards(report)).toEqual([
     [
       'Order ID IND-0431',
