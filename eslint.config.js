@@ -67,6 +67,7 @@ module.exports = tseslint.config(
         console: 'readonly',
         URL: 'readonly',
         setTimeout: 'readonly',
+        fetch: 'readonly',
         require: 'readonly',
         module: 'writable',
         __dirname: 'readonly',

@@ -14,34 +14,18 @@ const WORKERS = Number(
 );
 /**
  * The sweeps over every address and every editor drive several pages each and keep about three
- * cores busy, a test of the screens one page and one core: at most two thirds of the workers
- * sweep at a time, so that the machine is not asked for more than it has, where every wait of
- * a test would stretch.
+ * cores busy, a test of the screens one page and one core. The tests of the screens take at
+ * most a third of the workers and the sweeps the others, so that the machine is not asked for
+ * much more than it has, where every wait of a test would stretch; once the screens are done,
+ * the sweeps take every worker. The runner deals tests out in the order of the projects: the
+ * hostile input sweep's parts, the longest tests, before the crawl's, so that the run does not
+ * end on one long part.
  */
-const SWEEPS = ['**/crawl.spec.ts', '**/hostile-input.spec.ts'];
-const SWEEP_WORKERS = Math.ceil((WORKERS * 2) / 3);
+const SCREEN_WORKERS = Math.max(1, Math.floor(WORKERS / 3));
+const HOSTILE_INPUT = '**/hostile-input.spec.ts';
+const CRAWL = '**/crawl.spec.ts';
 /** The worker this configuration is read in (the runner itself reads it as worker 0). */
-const STAND_IN_PORT = portBase();
-const APP_PORT = STAND_IN_PORT + 1;
-
-/** A worker's stand-in on the first port of its block, and the app's host in front of it on the next. */
-function servers(port: number) {
-  const env = { STAND_IN_PORT: String(port), APP_PORT: String(port + 1) };
-  return [
-    {
-      command: 'node --import tsx stand-in/main.ts --quiet',
-      env,
-      url: `http://127.0.0.1:${port}/__stand-in/log`,
-      reuseExistingServer: false,
-    },
-    {
-      command: 'node scripts/serve-dist.mjs dist/e2e/browser',
-      env,
-      url: `http://127.0.0.1:${port + 1}/`,
-      reuseExistingServer: false,
-    },
-  ];
-}
+const APP_PORT = portBase() + 1;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -69,8 +53,15 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'sweeps', testMatch: SWEEPS, workers: SWEEP_WORKERS },
-    { name: 'screens', testIgnore: SWEEPS },
+    { name: 'screens', testIgnore: [HOSTILE_INPUT, CRAWL], workers: SCREEN_WORKERS },
+    { name: 'hostile input', testMatch: HOSTILE_INPUT },
+    { name: 'crawl', testMatch: CRAWL },
   ],
-  webServer: Array.from({ length: WORKERS }, (_, worker) => servers(portBase(worker))).flat(),
+  // Each worker's stand-in on the first port of its block and the app's host in front of it
+  // on the next, all started side by side (see scripts/e2e-servers.mjs).
+  webServer: {
+    command: `node scripts/e2e-servers.mjs ${Array.from({ length: WORKERS }, (_, worker) => portBase(worker)).join(' ')}`,
+    wait: { stdout: /end-to-end servers ready/ },
+    reuseExistingServer: false,
+  },
 });

@@ -156,9 +156,7 @@ function testFiles(dir) {
 
 // Every step starts at once but the end-to-end tests and the benchmark, which start as soon
 // as the builds they run on are done, side by side. The end-to-end tests run in several
-// workers of their own and keep the machine busy; the first ten seconds or so of their run
-// start their stand-ins and hosts, while the unit tests, whose timeouts would measure the
-// machine's load beside the tests themselves, end.
+// workers of their own and keep the machine busy.
 const browser = ensureChromium();
 if (!browser) {
   console.error(
