@@ -2,10 +2,12 @@
 // small chunks that the first load would otherwise fetch one by one (some fifty files,
 // several round trips on a slow mobile network) into a few. The build's chunk graph
 // (stats.json) is always written: the module preload links that the page asks for
-// (see preload-hints.mjs) are read from it.
+// (see preload-hints.mjs) are read from it. The page's own scripts are then marked for
+// the browser to compile whole as they arrive (see compile-hints.mjs).
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 
+import { writeCompileHints } from './compile-hints.mjs';
 import { writePreloadHints } from './preload-hints.mjs';
 
 const args = process.argv.slice(2);
@@ -15,7 +17,9 @@ const result = spawnSync(
   { stdio: 'inherit', env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } },
 );
 if (result.status === 0) {
-  writePreloadHints(outputDir());
+  const dir = outputDir();
+  writePreloadHints(dir);
+  writeCompileHints(dir);
 }
 process.exit(result.status ?? 1);
 
