@@ -11,23 +11,6 @@ export interface SoundOptions {
   voices: number;
 }
 
-/**
- * Runs `then` once the page has loaded and the browser has a moment to spare (at most a few
- * seconds later). In a browser a sound comes over the network, where at start-up it would
- * share a slow connection with the first screen's files.
- */
-function whenPageIdle(then: () => void): void {
-  const idle = () =>
-    typeof requestIdleCallback === 'function'
-      ? requestIdleCallback(then, { timeout: 3000 })
-      : setTimeout(then, 1000);
-  if (document.readyState === 'complete') {
-    idle();
-  } else {
-    window.addEventListener('load', idle, { once: true });
-  }
-}
-
 /** Short sounds: the native audio player in the shell, an audio element in a browser. */
 @Injectable({ providedIn: 'root' })
 export class SoundService {
@@ -47,16 +30,9 @@ export class SoundService {
       });
     }
     const audio = new Audio(SoundService.soundFolder + options.file);
-    audio.preload = 'none';
+    audio.preload = 'auto';
     audio.volume = options.volume;
     this.webSounds.set(id, audio);
-    whenPageIdle(() => {
-      // A sound played meanwhile has started its own fetch.
-      if (audio.readyState === 0 && audio.networkState !== HTMLMediaElement.NETWORK_LOADING) {
-        audio.preload = 'auto';
-        audio.load();
-      }
-    });
     return Promise.resolve();
   }
 
