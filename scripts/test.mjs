@@ -157,7 +157,7 @@ function testFiles(dir) {
 // Every step starts at once but the end-to-end tests and the benchmark, which start as soon
 // as the builds they run on are done, side by side. The end-to-end tests run in several
 // workers of their own and keep every core busy, so they run at a lower priority: the steps
-// beside them, the unit tests with their 5 s timeouts among them, take the processor first
+// beside them, the unit tests with their timeouts among them, take the processor first
 // and end sooner, and the end-to-end tests (whose waits are made for a busy machine) have
 // the rest, and all of it once the others are done.
 const browser = ensureChromium();
