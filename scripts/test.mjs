@@ -156,10 +156,7 @@ function testFiles(dir) {
 
 // Every step starts at once but the end-to-end tests and the benchmark, which start as soon
 // as the builds they run on are done, side by side. The end-to-end tests run in several
-// workers of their own and keep every core busy, so they run at a lower priority: the steps
-// beside them, the unit tests with their timeouts among them, take the processor first
-// and end sooner, and the end-to-end tests (whose waits are made for a busy machine) have
-// the rest, and all of it once the others are done.
+// workers of their own and keep the machine busy.
 const browser = ensureChromium();
 if (!browser) {
   console.error(
@@ -177,10 +174,7 @@ const steps = [
       return false;
     }
     rmSync('test-results/e2e.json', { force: true });
-    const command = [npx, 'playwright', 'test'];
-    const [program, ...args] =
-      process.platform === 'win32' ? command : ['nice', '-n', '10', ...command];
-    return run('end-to-end tests', program, args, {
+    return run('end-to-end tests', npx, ['playwright', 'test'], {
       env: { CHROMIUM_PATH: browser },
       count: playwrightCount,
     });
