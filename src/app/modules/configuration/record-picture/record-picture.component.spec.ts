@@ -23,8 +23,13 @@ describe('RecordPictureComponent', () => {
         configurable: true,
         get: () => (file ? [file] : []),
       });
+      const reading = vi.spyOn(FileReader.prototype, 'readAsDataURL');
       chooser.dispatchEvent(new Event('change'));
-      await new Promise((done) => setTimeout(done, 20));
+      const reader = reading.mock.contexts[0] as FileReader | undefined;
+      reading.mockRestore();
+      if (reader && reader.readyState !== FileReader.DONE) {
+        await new Promise((done) => reader.addEventListener('loadend', done, { once: true }));
+      }
       fixture.detectChanges();
     };
     const preview = () => root.querySelector('img.preview')?.getAttribute('src') ?? null;
