@@ -14,16 +14,12 @@ const WORKERS = Number(
 );
 /**
  * The sweeps over every address and every editor drive several pages each and keep about three
- * cores busy, a test of the screens one page and one core. The tests of the screens take at
- * most a third of the workers and the sweeps the others, so that the machine is not asked for
- * much more than it has, where every wait of a test would stretch; once the screens are done,
- * the sweeps take every worker. The runner deals tests out in the order of the projects: the
- * hostile input sweep's parts, the longest tests, before the crawl's, so that the run does not
- * end on one long part.
+ * cores busy, a test of the screens one page and one core: at most two thirds of the workers
+ * sweep at a time, so that the machine is not asked for more than it has, where every wait of
+ * a test would stretch.
  */
-const SCREEN_WORKERS = Math.max(1, Math.floor(WORKERS / 3));
-const HOSTILE_INPUT = '**/hostile-input.spec.ts';
-const CRAWL = '**/crawl.spec.ts';
+const SWEEPS = ['**/crawl.spec.ts', '**/hostile-input.spec.ts'];
+const SWEEP_WORKERS = Math.ceil((WORKERS * 2) / 3);
 /** The worker this configuration is read in (the runner itself reads it as worker 0). */
 const APP_PORT = portBase() + 1;
 
@@ -53,9 +49,8 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'screens', testIgnore: [HOSTILE_INPUT, CRAWL], workers: SCREEN_WORKERS },
-    { name: 'hostile input', testMatch: HOSTILE_INPUT },
-    { name: 'crawl', testMatch: CRAWL },
+    { name: 'sweeps', testMatch: SWEEPS, workers: SWEEP_WORKERS },
+    { name: 'screens', testIgnore: SWEEPS },
   ],
   // Each worker's stand-in on the first port of its block and the app's host in front of it
   // on the next, all started side by side (see scripts/e2e-servers.mjs).
