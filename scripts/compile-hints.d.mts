@@ -3,8 +3,5 @@
 /** The mark that asks the script engine to compile the whole file as it arrives. */
 export const MARK: string;
 
-/** The script with the mark at its start (once). */
-export function marked(script: string): string;
-
 /** Marks the page's own scripts in a build output (`browser/index.html` and its files). */
 export function writeCompileHints(outputDir: string): void;

@@ -13,7 +13,7 @@ import { pageFiles } from './preload-hints.mjs';
 export const MARK = '//# allFunctionsCalledOnLoad\n';
 
 /** The script with the mark at its start (once). */
-export const marked = (script) => (script.startsWith(MARK) ? script : MARK + script);
+const marked = (script) => (script.startsWith(MARK) ? script : MARK + script);
 
 /** Marks the page's own scripts in a build output (`browser/index.html` and its files). */
 export function writeCompileHints(outputDir) {

@@ -64,6 +64,9 @@ if (ports.length === 0 || ports.some((port) => !Number.isInteger(port))) {
   console.error('Usage: node scripts/e2e-servers.mjs PORT...');
   process.exit(2);
 }
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => stop(0));
+}
 const all = ports.flatMap((port) => [port, port + 1]);
 const used = (await Promise.all(all.map(taken))).flatMap((isTaken, at) =>
   isTaken ? [all[at]] : [],
@@ -85,7 +88,4 @@ await Promise.all(
 );
 if (!stopping) {
   console.log('end-to-end servers ready');
-}
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => stop(0));
 }
