@@ -6,10 +6,18 @@ import {
   ɵgetAsyncClassMetadataFn,
   ɵgetComponentDef,
 } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 
 import { AppModule } from './app.module';
 import { DEFERRED_BODIES } from './deferred-bodies';
+import { CancellationReasonsPage } from './modules/pos/cancellation-reasons/cancellation-reasons.page';
+import { ModifierSelectionPage } from './modules/pos/modifier-selection/modifier-selection.page';
+import { OrderPaymentPage } from './modules/pos/order-payment/order-payment.page';
+import { RiderSelectionPage } from './modules/pos/rider-selection/rider-selection.page';
+import { AddressEditComponent } from './modules/shared/views/address-edit/address-edit.component';
+import { CompanySelectorComponent } from './modules/shared/views/company-selector/company-selector.component';
+import { OrderDetailComponent } from './modules/shared/views/order-detail/order-detail.component';
+import { StoreSelectorComponent } from './modules/shared/views/store-selector/store-selector.component';
 
 const reflection = new ɵReflectionCapabilities();
 
@@ -110,4 +118,35 @@ describe('the deferred hosts and their bodies', () => {
     const differ = ([hostSide, bodySide]: string[][]) => hostSide.join() !== bodySide.join();
     expect(sides.filter(({ inputs, outputs }) => differ(inputs) || differ(outputs))).toEqual([]);
   });
+});
+
+/** The hosts that are a whole page, a modal page or a popover by themselves. */
+const SCREEN_HOSTS: Type<unknown>[] = [
+  OrderDetailComponent,
+  OrderPaymentPage,
+  CancellationReasonsPage,
+  RiderSelectionPage,
+  ModifierSelectionPage,
+  StoreSelectorComponent,
+  CompanySelectorComponent,
+  AddressEditComponent,
+];
+
+describe('a host that fills a screen', () => {
+  beforeEach(() =>
+    TestBed.configureTestingModule({ deferBlockBehavior: DeferBlockBehavior.Manual }),
+  );
+
+  it.each(SCREEN_HOSTS.map((host) => [host.name.replace(/^_/, ''), host] as const))(
+    '%s shows the loader until its body has loaded',
+    async (_name, host) => {
+      const fixture = TestBed.createComponent(host);
+      fixture.detectChanges();
+      const [block] = await fixture.getDeferBlocks();
+      await block.render(DeferBlockState.Placeholder);
+      const element = fixture.nativeElement as HTMLElement;
+      expect(element.querySelector('app-loader [role="status"]')).not.toBeNull();
+      expect(element.children).toHaveLength(1);
+    },
+  );
 });

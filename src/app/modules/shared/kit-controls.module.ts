@@ -23,9 +23,8 @@ import { ContentPlaceholderComponent } from './views/content-placeholder/content
 import { LoaderComponent } from './views/loader/loader.component';
 import { StoreSelectorComponent } from './views/store-selector/store-selector.component';
 
-/** Waiting and empty views. */
+/** Waiting and empty views; the loader is also the placeholder of the hosts that fill a screen. */
 const STATE_VIEWS = [
-  LoaderComponent,
   ContentPlaceholderComponent,
   ErrorComponent,
   FilterComponent,
@@ -64,8 +63,15 @@ const IONIC = [IonButton, IonContent, IonList, IonItem, IonLabel];
  */
 @NgModule({
   declarations: STATE_VIEWS,
-  imports: [...PLACED_HOSTS, ...IONIC, KeyFilterModule, FocusableScrollDirective],
+  imports: [LoaderComponent, ...PLACED_HOSTS, ...IONIC, KeyFilterModule, FocusableScrollDirective],
   // With the key filters of text fields and the keyboard stop of every scroll area.
-  exports: [...STATE_VIEWS, ...PLACED_HOSTS, ...IONIC, KeyFilterModule, FocusableScrollDirective],
+  exports: [
+    ...STATE_VIEWS,
+    LoaderComponent,
+    ...PLACED_HOSTS,
+    ...IONIC,
+    KeyFilterModule,
+    FocusableScrollDirective,
+  ],
 })
 export class KitControlsModule {}

@@ -5,7 +5,6 @@ import { Component } from '@angular/core';
   selector: 'app-loader',
   templateUrl: './loader.component.html',
   styleUrls: ['./loader.component.scss'],
-  standalone: false,
 })
 export class LoaderComponent {
   readonly balls = [1, 2, 3, 4, 5];
