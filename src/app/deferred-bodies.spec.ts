@@ -14,9 +14,15 @@ import { CancellationReasonsPage } from './modules/pos/cancellation-reasons/canc
 import { ModifierSelectionPage } from './modules/pos/modifier-selection/modifier-selection.page';
 import { OrderPaymentPage } from './modules/pos/order-payment/order-payment.page';
 import { RiderSelectionPage } from './modules/pos/rider-selection/rider-selection.page';
+import { LedgerListComponent } from './modules/shared/table/ledger-list/ledger-list.component';
+import { OrderReportComponent } from './modules/shared/table/order-report/order-report.component';
+import { OrderTableComponent } from './modules/shared/table/order-table/order-table.component';
 import { AddressEditComponent } from './modules/shared/views/address-edit/address-edit.component';
 import { CompanySelectorComponent } from './modules/shared/views/company-selector/company-selector.component';
+import { LedgerEditComponent } from './modules/shared/views/ledger-edit/ledger-edit.component';
 import { OrderDetailComponent } from './modules/shared/views/order-detail/order-detail.component';
+import { OrderEditComponent } from './modules/shared/views/order-edit/order-edit.component';
+import { PricebookEditCommonComponent } from './modules/shared/views/pricebook-edit-common/pricebook-edit-common.component';
 import { StoreSelectorComponent } from './modules/shared/views/store-selector/store-selector.component';
 
 const reflection = new ɵReflectionCapabilities();
@@ -120,9 +126,18 @@ describe('the deferred hosts and their bodies', () => {
   });
 });
 
-/** The hosts that are a whole page, a modal page or a popover by themselves. */
+/**
+ * The hosts that are a whole page, a modal page or a popover by themselves, and the
+ * frames' hosts that hold the whole content of the pages that place them.
+ */
 const SCREEN_HOSTS: Type<unknown>[] = [
   OrderDetailComponent,
+  OrderEditComponent,
+  LedgerEditComponent,
+  LedgerListComponent,
+  OrderTableComponent,
+  OrderReportComponent,
+  PricebookEditCommonComponent,
   OrderPaymentPage,
   CancellationReasonsPage,
   RiderSelectionPage,

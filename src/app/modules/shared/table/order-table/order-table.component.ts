@@ -1,15 +1,17 @@
 import { Component, Input } from '@angular/core';
 
+import { LoaderComponent } from '../../views/loader/loader.component';
 import { OrderTableBodyComponent } from './order-table-body.component';
 
 /**
- * The stock document list of one type (`orderType`), titled "Sale Order"
- * unless the placing page names it; `role` guards the New button of the sale
- * order list. Its body loads with the first page that shows it, not with the app.
+ * The stock document list of one type (`orderType`), titled "Sale Order" unless the
+ * placing page names it; `role` guards the New button of the sale order list. Its body
+ * loads with the first page that shows it, not with the app. The loader stands in until
+ * then.
  */
 @Component({
   selector: 'app-order-table',
-  imports: [OrderTableBodyComponent],
+  imports: [OrderTableBodyComponent, LoaderComponent],
   template: `
     @defer (on immediate) {
       <app-order-table-body
@@ -18,6 +20,8 @@ import { OrderTableBodyComponent } from './order-table-body.component';
         [title]="title"
         [screenName]="screenName"
       ></app-order-table-body>
+    } @placeholder {
+      <app-loader></app-loader>
     }
   `,
   styles: ':host { display: contents; }',
