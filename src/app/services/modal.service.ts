@@ -1,12 +1,13 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+
+import { Modals } from './modals.service';
 
 /** Opens the order detail view and shows screens as modal pages. */
 @Injectable({ providedIn: 'root' })
 export class ModalService {
   private readonly router = inject(Router);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
 
   /** Opens "/order/" followed by the id; completes once the navigation is asked for. */
   async showOrderDetail(orderId: number | string): Promise<void> {

@@ -8,7 +8,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { ModalController } from '@ionic/angular/modal-controller';
+
+import { Modals } from '../../../services/modals.service';
 
 /** A cancellation reason of the point of sale. */
 export interface CancellationReasonMaster {
@@ -44,7 +45,7 @@ const OTHER = 'Other';
   ],
 })
 export class CancellationReasonsBodyComponent {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
 
   @Input() Reasons: CancellationReasonMaster[] = [];
 

@@ -1,5 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
+
+import { Popovers } from '../../../services/popovers.service';
 
 /** A floor of the outlet, as the point of sale lists it. */
 export interface Floor {
@@ -14,7 +15,7 @@ export interface Floor {
   standalone: false,
 })
 export class FloorSelectionPage {
-  private readonly popoverController = inject(PopoverController);
+  private readonly popoverController = inject(Popovers);
 
   @Input() floorList: Floor[] = [];
 

@@ -1,5 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/popover-controller';
+
+import { Popovers } from '../../../services/popovers.service';
 
 /** The order option picker, shown as a popover: a tap closes it with that option's text. */
 @Component({
@@ -8,7 +9,7 @@ import { PopoverController } from '@ionic/angular/popover-controller';
   standalone: false,
 })
 export class OrderMenuPage {
-  private readonly popoverController = inject(PopoverController);
+  private readonly popoverController = inject(Popovers);
 
   @Input() optionList: string[] = [];
 

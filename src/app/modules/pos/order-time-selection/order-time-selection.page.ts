@@ -1,5 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+
+import { Modals } from '../../../services/modals.service';
 
 /** The sheet in which the user picks the minutes with which an online order is accepted. */
 @Component({
@@ -8,7 +9,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
   standalone: false,
 })
 export class OrderTimeSelectionPage {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(Modals);
 
   /** The values offered, shown as they are. */
   @Input() OrderTimingList: number[] = [];
