@@ -8,8 +8,6 @@ const NAME = new InjectionToken<string>('NAME', { providedIn: 'root', factory: (
 /** A controller that reads the injector it is made in, as Ionic's do. */
 class Controller {
   readonly name = inject(NAME);
-  readonly create = vi.fn(async (options: { title: string }) => `${this.name}: ${options.title}`);
-  readonly dismiss = vi.fn(async () => true);
 }
 
 let loads: (() => Promise<new () => Controller>)[] = [];
@@ -19,6 +17,8 @@ class Controllers extends LazyController<Controller> {
   constructor() {
     super(() => loads.shift()!());
   }
+
+  get = () => this.controller();
 }
 
 describe('LazyController', () => {
@@ -27,23 +27,20 @@ describe('LazyController', () => {
     TestBed.resetTestingModule();
   });
 
-  it('loads and makes the controller once, in the root injector, and hands it each call', async () => {
+  it('loads and makes the controller once, in the root injector', async () => {
     const load = vi.fn(async () => Controller);
     loads = [load, load];
     const controllers = TestBed.inject(Controllers);
-    const [made, dismissed] = await Promise.all([
-      controllers.create({ title: 'Outlets' }),
-      controllers.dismiss('picked', 'done'),
-    ]);
-    expect(made).toBe('root: Outlets');
-    expect(dismissed).toBe(true);
+    const [first, second] = await Promise.all([controllers.get(), controllers.get()]);
+    expect(first).toBe(second);
+    expect(first.name).toBe('root');
     expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('loads again on the next use after a load that failed', async () => {
     loads = [() => Promise.reject(new Error('offline')), async () => Controller];
     const controllers = TestBed.inject(Controllers);
-    await expect(controllers.dismiss()).rejects.toThrow('offline');
-    expect(await controllers.create({ title: 'Riders' })).toBe('root: Riders');
+    await expect(controllers.get()).rejects.toThrow('offline');
+    expect(await controllers.get()).toBeInstanceOf(Controller);
   });
 });
