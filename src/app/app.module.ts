@@ -7,10 +7,10 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { provideIonic } from './ionic-providers';
 import { FilterPipe } from './directives/filter.pipe';
 import { KeyFilterModule } from './directives/key-filter.module';
 import { CategoryEditPageModule } from './modules/menu/category-edit/category-edit.module';
@@ -65,7 +65,7 @@ import { StartupStatusComponent } from './startup-status/startup-status.componen
   providers: [
     // Change detection after every event, reply and timer, through zone.js.
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonic(),
+    provideIonicAngular(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: CustomHttpInterceptorService, multi: true },

@@ -1,26 +1,22 @@
 import { InjectionToken } from '@angular/core';
 
-import { loadModalController } from './services/modals.service';
-import { loadPopoverController } from './services/popovers.service';
 import { loadOverlayControllers } from './services/util.service';
 
 /**
  * The bodies of the standalone hosts that the root and kit modules carry (kit
  * controls, the shared components of the feature areas, the pick-lists and the
- * category editor), and first of all the title bar's, which the home dashboard draws
- * after a sign-in, the overlays of the feedback service (toasts, the loader, the row
- * sheet, the delete confirmation) and the modal and popover controllers. Each loads by
- * itself when it is first needed; the preloading strategy also loads them in the
- * background, in this order, before the page modules, so that they are seldom needed
- * before they are at hand. A host added to the kit or the root module adds its body
- * here; the spec beside this file fails while one is missing or listed twice, or while
- * a host's inputs and outputs differ from its body's.
+ * category editor), and first of all the title bar's, which the home dashboard
+ * draws after a sign-in, and the overlays of the feedback service (toasts, the
+ * loader, the row sheet, the delete confirmation). Each loads by itself when it is
+ * first needed; the preloading strategy also loads them in the background, in this
+ * order, before the page modules, so that they are seldom needed before they are
+ * at hand. A host added to the kit or the root module adds its
+ * body here; the spec beside this file fails while one is missing or listed twice,
+ * or while a host's inputs and outputs differ from its body's.
  */
 export const BODY_LOADERS: readonly (() => Promise<unknown>)[] = [
   () => import('./modules/shared/headers/navbar/navbar-body.component'),
   loadOverlayControllers,
-  loadModalController,
-  loadPopoverController,
   () => import('./modules/menu/category-edit/category-edit-body.component'),
   () => import('./modules/pos/cancellation-reasons/cancellation-reasons-body.component'),
   () => import('./modules/pos/modifier-selection/modifier-selection-body.component'),

@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { ModalService } from './modal.service';
-import { Modals } from './modals.service';
 
 @Component({ template: '', standalone: true })
 class BlankPage {}
@@ -19,7 +19,7 @@ describe('ModalService', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([{ path: '**', component: BlankPage }]),
-        { provide: Modals, useValue: modalController },
+        { provide: ModalController, useValue: modalController },
       ],
     });
     service = TestBed.inject(ModalService);

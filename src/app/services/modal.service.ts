@@ -1,13 +1,12 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { Router } from '@angular/router';
-
-import { Modals } from './modals.service';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 /** Opens the order detail view and shows screens as modal pages. */
 @Injectable({ providedIn: 'root' })
 export class ModalService {
   private readonly router = inject(Router);
-  private readonly modalController = inject(Modals);
+  private readonly modalController = inject(ModalController);
 
   /** Opens "/order/" followed by the id; completes once the navigation is asked for. */
   async showOrderDetail(orderId: number | string): Promise<void> {

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { SecureStoreService } from '../../../platform/secure-store.service';
 import { AuthService } from '../../../services/auth.service';
-import { Modals } from '../../../services/modals.service';
 import { StorageService } from '../../../services/storage.service';
 import { ConfigurationDashboardPage } from './configuration-dashboard.page';
 
@@ -58,7 +58,7 @@ describe('ConfigurationDashboardPage logout', () => {
         { provide: SecureStoreService, useValue: secure },
         { provide: AlertController, useValue: alertController },
         { provide: NavController, useValue: navController },
-        { provide: Modals, useValue: {} },
+        { provide: ModalController, useValue: {} },
       ],
     });
     storage = TestBed.inject(StorageService);

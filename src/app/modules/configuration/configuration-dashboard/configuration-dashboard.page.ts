@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { power } from 'ionicons/icons';
@@ -8,7 +9,6 @@ import { environment } from '../../../../environments/environment';
 import { ExternalBrowserService } from '../../../platform/external-browser.service';
 import { AuthService } from '../../../services/auth.service';
 import { FirebaseService } from '../../../services/firebase.service';
-import { Modals } from '../../../services/modals.service';
 import { StorageService } from '../../../services/storage.service';
 import { UtilService } from '../../../services/util.service';
 import { StoreSelectorComponent } from '../../shared/views/store-selector/store-selector.component';
@@ -40,7 +40,7 @@ export class ConfigurationDashboardPage implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly util = inject(UtilService);
   private readonly browser = inject(ExternalBrowserService);
-  private readonly modalController = inject(Modals);
+  private readonly modalController = inject(ModalController);
   private readonly alertController = inject(AlertController);
   private readonly navController = inject(NavController);
   private readonly firebase = inject(FirebaseService);

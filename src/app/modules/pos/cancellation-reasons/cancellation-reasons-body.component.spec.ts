@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { Modals } from '../../../services/modals.service';
 import { CancellationReasonsBodyComponent } from './cancellation-reasons-body.component';
 
 describe('CancellationReasonsBodyComponent', () => {
@@ -16,7 +16,10 @@ describe('CancellationReasonsBodyComponent', () => {
     const dismiss = vi.fn(async () => true);
     TestBed.configureTestingModule({
       imports: [CancellationReasonsBodyComponent],
-      providers: [provideIonicAngular({ mode: 'md' }), { provide: Modals, useValue: { dismiss } }],
+      providers: [
+        provideIonicAngular({ mode: 'md' }),
+        { provide: ModalController, useValue: { dismiss } },
+      ],
     });
     const fixture = TestBed.createComponent(CancellationReasonsBodyComponent);
     const page = fixture.componentInstance;

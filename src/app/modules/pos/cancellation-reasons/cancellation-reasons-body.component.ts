@@ -8,8 +8,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-
-import { Modals } from '../../../services/modals.service';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 /** A cancellation reason of the point of sale. */
 export interface CancellationReasonMaster {
@@ -45,7 +44,7 @@ const OTHER = 'Other';
   ],
 })
 export class CancellationReasonsBodyComponent {
-  private readonly modalController = inject(Modals);
+  private readonly modalController = inject(ModalController);
 
   @Input() Reasons: CancellationReasonMaster[] = [];
 

@@ -1,6 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-
-import { Popovers } from '../../../services/popovers.service';
+import { PopoverController } from '@ionic/angular/popover-controller';
 
 /** A floor of the outlet, as the point of sale lists it. */
 export interface Floor {
@@ -15,7 +14,7 @@ export interface Floor {
   standalone: false,
 })
 export class FloorSelectionPage {
-  private readonly popoverController = inject(Popovers);
+  private readonly popoverController = inject(PopoverController);
 
   @Input() floorList: Floor[] = [];
 

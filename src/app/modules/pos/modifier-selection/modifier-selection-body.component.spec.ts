@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { Popovers } from '../../../services/popovers.service';
 import { UtilService } from '../../../services/util.service';
 import { ComboItem } from './combo-rules';
 import { ModifierSelectionBodyComponent } from './modifier-selection-body.component';
@@ -17,7 +17,7 @@ describe('ModifierSelectionBodyComponent', () => {
       imports: [ModifierSelectionBodyComponent],
       providers: [
         provideIonicAngular({ mode: 'md' }),
-        { provide: Popovers, useValue: { dismiss } },
+        { provide: PopoverController, useValue: { dismiss } },
         { provide: UtilService, useValue: { showToast: async (m: string) => void toasts.push(m) } },
       ],
     });

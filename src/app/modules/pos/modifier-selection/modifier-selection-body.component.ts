@@ -13,11 +13,11 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Component, Input, inject } from '@angular/core';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
 import { formatAmount } from '../../../services/amount-format';
-import { Popovers } from '../../../services/popovers.service';
 import { UtilService } from '../../../services/util.service';
 import {
   ComboChoice,
@@ -57,7 +57,7 @@ import {
   ],
 })
 export class ModifierSelectionBodyComponent {
-  private readonly popoverController = inject(Popovers);
+  private readonly popoverController = inject(PopoverController);
   private readonly util = inject(UtilService);
 
   #product: ComboItem = {};

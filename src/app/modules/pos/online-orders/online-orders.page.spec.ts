@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
@@ -7,7 +8,6 @@ import { ApiReply } from '../../../models/api-reply';
 import { OnlineOrder } from '../../../models/online-order';
 import { ApiService } from '../../../services/api/api.service';
 import { ModalService } from '../../../services/modal.service';
-import { Modals } from '../../../services/modals.service';
 import { UtilService } from '../../../services/util.service';
 import { OrderTimeSelectionPage } from '../order-time-selection/order-time-selection.page';
 import { RejectionReasonSelectionPage } from '../rejection-reason-selection/rejection-reason-selection.page';
@@ -93,7 +93,7 @@ describe('OnlineOrdersPage', () => {
       { provide: ApiService, useValue: api },
       { provide: UtilService, useValue: util },
       { provide: ModalService, useValue: modal },
-      { provide: Modals, useValue: pickers },
+      { provide: ModalController, useValue: pickers },
     ];
   }
 

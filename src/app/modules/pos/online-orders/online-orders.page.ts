@@ -1,4 +1,5 @@
 import { Component, OnDestroy, OnInit, Type, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subscription, lastValueFrom } from 'rxjs';
 
 import { ApiReply } from '../../../models/api-reply';
@@ -16,7 +17,6 @@ import { ApiService } from '../../../services/api/api.service';
 import { AuthService } from '../../../services/auth.service';
 import { FirebaseService } from '../../../services/firebase.service';
 import { ModalService } from '../../../services/modal.service';
-import { Modals } from '../../../services/modals.service';
 import { OrderService } from '../../../services/order.service';
 import { poll } from '../../../services/poll';
 import { UtilService } from '../../../services/util.service';
@@ -88,7 +88,7 @@ export class OnlineOrdersPage implements OnInit, OnDestroy {
   private readonly auth = inject(AuthService);
   private readonly util = inject(UtilService);
   private readonly modal = inject(ModalService);
-  private readonly modalController = inject(Modals);
+  private readonly modalController = inject(ModalController);
   private readonly orderService = inject(OrderService);
   private readonly firebase = inject(FirebaseService);
 

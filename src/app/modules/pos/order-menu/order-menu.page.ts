@@ -1,6 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-
-import { Popovers } from '../../../services/popovers.service';
+import { PopoverController } from '@ionic/angular/popover-controller';
 
 /** The order option picker, shown as a popover: a tap closes it with that option's text. */
 @Component({
@@ -9,7 +8,7 @@ import { Popovers } from '../../../services/popovers.service';
   standalone: false,
 })
 export class OrderMenuPage {
-  private readonly popoverController = inject(Popovers);
+  private readonly popoverController = inject(PopoverController);
 
   @Input() optionList: string[] = [];
 

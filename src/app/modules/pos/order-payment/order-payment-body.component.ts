@@ -5,8 +5,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 
-import { Modals } from '../../../services/modals.service';
 import { StorageService } from '../../../services/storage.service';
 
 /** A payment mode of the point-of-sale configuration. */
@@ -29,7 +29,7 @@ export interface PaymentMode {
   imports: [FormsModule, IonContent, IonList, IonRadioGroup, IonItem, IonRadio],
 })
 export class OrderPaymentBodyComponent {
-  private readonly modalController = inject(Modals);
+  private readonly modalController = inject(ModalController);
 
   /** Empty while no configuration is loaded. */
   readonly PaymentModeList: PaymentMode[] =

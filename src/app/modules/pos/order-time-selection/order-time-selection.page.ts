@@ -1,6 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-
-import { Modals } from '../../../services/modals.service';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 /** The sheet in which the user picks the minutes with which an online order is accepted. */
 @Component({
@@ -9,7 +8,7 @@ import { Modals } from '../../../services/modals.service';
   standalone: false,
 })
 export class OrderTimeSelectionPage {
-  private readonly modalController = inject(Modals);
+  private readonly modalController = inject(ModalController);
 
   /** The values offered, shown as they are. */
   @Input() OrderTimingList: number[] = [];

@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { RejectionReason } from '../../../models/online-order';
-import { Modals } from '../../../services/modals.service';
 
 /** The sheet in which the user picks the reason with which an online order is rejected. */
 @Component({
@@ -10,7 +10,7 @@ import { Modals } from '../../../services/modals.service';
   standalone: false,
 })
 export class RejectionReasonSelectionPage {
-  private readonly modalController = inject(Modals);
+  private readonly modalController = inject(ModalController);
 
   /** The reasons offered; the opener has left out the customer's own. */
   @Input() CancellationReasonList: RejectionReason[] = [];

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
 
-import { Modals } from '../../../services/modals.service';
 import { UtilService } from '../../../services/util.service';
 import { RiderSelectionBodyComponent } from './rider-selection-body.component';
 
@@ -14,7 +14,7 @@ describe('RiderSelectionBodyComponent', () => {
     vi.clearAllMocks();
     TestBed.configureTestingModule({
       providers: [
-        { provide: Modals, useValue: { dismiss } },
+        { provide: ModalController, useValue: { dismiss } },
         { provide: UtilService, useValue: { showToast } },
       ],
     });

@@ -15,13 +15,13 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
 import { OnlineOrder } from '../../../models/online-order';
 import { RiderChoice } from '../../../models/rider';
 import { ZomatoAssignAndPickupOrderRequest } from '../../../models/zomato-assign-and-pickup-order-request';
-import { Modals } from '../../../services/modals.service';
 import { UtilService } from '../../../services/util.service';
 
 /**
@@ -54,7 +54,7 @@ import { UtilService } from '../../../services/util.service';
   ],
 })
 export class RiderSelectionBodyComponent {
-  private readonly modalController = inject(Modals);
+  private readonly modalController = inject(ModalController);
   private readonly util = inject(UtilService);
 
   /** The outlet's riders; the opener's own list. */

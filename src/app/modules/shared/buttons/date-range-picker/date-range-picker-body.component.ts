@@ -12,10 +12,10 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 
-import { Modals } from '../../../../services/modals.service';
 import { StorageService } from '../../../../services/storage.service';
 import { RangeCalendarComponent } from '../range-calendar/range-calendar.component';
 import { CalendarRange, EARLIEST_DAY } from '../range-calendar/range-selection';
@@ -30,7 +30,7 @@ import { CUSTOM_PERIOD, PERIOD_PRESETS, PeriodPreset, presetRange } from './repo
 })
 export class DateRangePickerBodyComponent implements OnInit {
   private readonly storage = inject(StorageService);
-  private readonly modalController = inject(Modals);
+  private readonly modalController = inject(ModalController);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the event name the screens bind

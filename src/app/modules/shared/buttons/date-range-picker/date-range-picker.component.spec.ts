@@ -1,9 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { Modals } from '../../../../services/modals.service';
 import { StorageService } from '../../../../services/storage.service';
 import { SharedModule } from '../../shared.module';
 import { RangeCalendarComponent } from '../range-calendar/range-calendar.component';
@@ -41,7 +41,7 @@ describe('DateRangePickerComponent', () => {
       providers: [
         provideRouter([]),
         provideIonicAngular({ mode: 'md' }),
-        { provide: Modals, useValue: modals },
+        { provide: ModalController, useValue: modals },
       ],
     });
     // The host's body is deferred: its metadata is resolved here.

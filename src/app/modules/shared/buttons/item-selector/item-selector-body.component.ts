@@ -3,10 +3,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { textOf } from '../../../../models/reply-reader';
 import { SelectListWrapper } from '../../../../models/select-list-wrapper';
-import { Modals } from '../../../../services/modals.service';
 import { ITEM_PICKED } from './item-picked';
 
 /** The body of `ItemSelectorComponent`: its logic and template, loaded when it is first shown. */
@@ -17,7 +17,7 @@ import { ITEM_PICKED } from './item-picked';
   imports: [IonContent, IonList, IonItem, IonLabel],
 })
 export class ItemSelectorBodyComponent {
-  private readonly modalController = inject(Modals);
+  private readonly modalController = inject(ModalController);
 
   /** The picker's own list, handed over when the panel opens. */
   @Input() inputList: SelectListWrapper[] | null | undefined = [];

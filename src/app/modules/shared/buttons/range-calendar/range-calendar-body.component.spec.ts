@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { Modals } from '../../../../services/modals.service';
 import { SharedModule } from '../../shared.module';
 import { RangeCalendarBodyComponent } from './range-calendar-body.component';
 import { DayRange, monthWeeks, pickDay, wholeDays } from './range-selection';
@@ -55,7 +55,10 @@ describe('RangeCalendarBodyComponent', () => {
     modal.dismiss.mockClear();
     TestBed.configureTestingModule({
       imports: [SharedModule],
-      providers: [provideIonicAngular({ mode: 'md' }), { provide: Modals, useValue: modal }],
+      providers: [
+        provideIonicAngular({ mode: 'md' }),
+        { provide: ModalController, useValue: modal },
+      ],
     });
     fixture = TestBed.createComponent(RangeCalendarBodyComponent);
     fixture.detectChanges();

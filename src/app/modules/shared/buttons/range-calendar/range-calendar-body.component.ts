@@ -7,6 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addMonths, isBefore, isSameDay, isSameMonth, startOfDay, startOfMonth } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward, close } from 'ionicons/icons';
@@ -20,8 +21,6 @@ import {
   wholeDays,
 } from './range-selection';
 
-import { Modals } from '../../../../services/modals.service';
-
 const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 
 /** The body of `RangeCalendarComponent`: its logic and template, loaded when it is first shown. */
@@ -32,7 +31,7 @@ const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
   imports: [IonButton, IonContent, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar, DatePipe],
 })
 export class RangeCalendarBodyComponent implements OnInit {
-  private readonly modalController = inject(Modals);
+  private readonly modalController = inject(ModalController);
 
   @Input() title = 'Range';
   /** The earliest day that can be picked. */

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, of, throwError } from 'rxjs';
 
 import { SelectListWrapper } from '../../../../models/select-list-wrapper';
 import { ApiService } from '../../../../services/api/api.service';
-import { Modals } from '../../../../services/modals.service';
 import { UtilService } from '../../../../services/util.service';
 import { renderDeferred } from '../../testing/render-deferred';
 import { TypeaheadComponent } from '../typeahead/typeahead.component';
@@ -68,7 +68,7 @@ describe('TimingProviderBodyComponent', () => {
         provideIonicAngular({ mode: 'md' }),
         { provide: ApiService, useValue: { GetTimings: () => reply } },
         { provide: UtilService, useValue: { showToast: toast } },
-        { provide: Modals, useValue: {} },
+        { provide: ModalController, useValue: {} },
       ],
     });
     const fixture = TestBed.createComponent(TimingProviderBodyComponent);

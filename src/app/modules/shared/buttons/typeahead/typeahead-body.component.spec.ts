@@ -1,9 +1,9 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { SelectListWrapper } from '../../../../models/select-list-wrapper';
-import { Modals } from '../../../../services/modals.service';
 import { ITEM_PICKED } from '../item-selector/item-picked';
 import { ItemSelectorBodyComponent } from '../item-selector/item-selector-body.component';
 import { ItemSelectorComponent } from '../item-selector/item-selector.component';
@@ -59,7 +59,7 @@ describe('TypeaheadBodyComponent', () => {
       imports: [TypeaheadBodyComponent],
       providers: [
         provideIonicAngular({ mode: 'md' }),
-        { provide: Modals, useValue: stub.controller },
+        { provide: ModalController, useValue: stub.controller },
       ],
     });
     const fixture = TestBed.createComponent(TypeaheadBodyComponent);
@@ -134,7 +134,7 @@ describe('the single choice picker with a Text of any type', () => {
   ])('Text %s shows %j on the button and %j in the row', (_case, button, row, Text) => {
     TestBed.configureTestingModule({
       imports: [TypeaheadBodyComponent],
-      providers: [provideIonicAngular({ mode: 'md' }), { provide: Modals, useValue: {} }],
+      providers: [provideIonicAngular({ mode: 'md' }), { provide: ModalController, useValue: {} }],
     });
     const choice = (Text === undefined ? { Value: 5 } : { Text, Value: 5 }) as SelectListWrapper;
     const textIn = (component: Type<unknown>) => {
@@ -157,7 +157,10 @@ describe('ItemSelectorBodyComponent', () => {
     const dismiss = vi.fn(async () => true);
     TestBed.configureTestingModule({
       imports: [ItemSelectorBodyComponent],
-      providers: [provideIonicAngular({ mode: 'md' }), { provide: Modals, useValue: { dismiss } }],
+      providers: [
+        provideIonicAngular({ mode: 'md' }),
+        { provide: ModalController, useValue: { dismiss } },
+      ],
     });
     const fixture = TestBed.createComponent(ItemSelectorBodyComponent);
     fixture.componentRef.setInput('inputList', UNITS);

@@ -9,12 +9,12 @@ import {
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
 import { textOf } from '../../../../models/reply-reader';
 import { SelectListWrapper } from '../../../../models/select-list-wrapper';
-import { Modals } from '../../../../services/modals.service';
 import { ITEM_PICKED } from '../item-selector/item-picked';
 import { ItemSelectorComponent } from '../item-selector/item-selector.component';
 import { ChoiceValue, SELECT_HERE, findChoice, capitalizeWords } from './choices';
@@ -27,7 +27,7 @@ import { ChoiceValue, SELECT_HERE, findChoice, capitalizeWords } from './choices
   imports: [IonButton, IonIcon],
 })
 export class TypeaheadBodyComponent implements OnChanges {
-  private readonly modalController = inject(Modals);
+  private readonly modalController = inject(ModalController);
 
   /** The choices in the order shown; the host's own list. */
   @Input() inputList: SelectListWrapper[] | null | undefined;

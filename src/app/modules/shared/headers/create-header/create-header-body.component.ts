@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 
-import { Modals } from '../../../../services/modals.service';
 import { StorageService } from '../../../../services/storage.service';
 import { UtilService } from '../../../../services/util.service';
 import { SaveBarFlags, hasActionArea } from './save-bar-flags';
@@ -13,7 +13,7 @@ import { SaveBarFlags, hasActionArea } from './save-bar-flags';
 })
 export class CreateHeaderBodyComponent {
   private readonly storage = inject(StorageService);
-  private readonly modalController = inject(Modals);
+  private readonly modalController = inject(ModalController);
   private readonly util = inject(UtilService);
 
   @Input({ required: true }) btnWrapper!: SaveBarFlags;

@@ -2,10 +2,10 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { provideRouter } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { ButtonVisibility } from '../../../../models/button-visibility';
-import { Modals } from '../../../../services/modals.service';
 import { StorageService } from '../../../../services/storage.service';
 import { UtilService } from '../../../../services/util.service';
 import { SharedModule } from '../../shared.module';
@@ -49,7 +49,7 @@ describe('CreateHeaderComponent', () => {
       providers: [
         provideRouter([]),
         provideIonicAngular({ mode: 'md' }),
-        { provide: Modals, useValue: modal },
+        { provide: ModalController, useValue: modal },
         { provide: UtilService, useValue: util },
       ],
     });

@@ -3,10 +3,10 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { Modals } from '../../../../services/modals.service';
-import { Popovers } from '../../../../services/popovers.service';
 import { DateRangePickerComponent } from '../../buttons/date-range-picker/date-range-picker.component';
 import { SharedModule } from '../../shared.module';
 import { CompanySelectorComponent } from '../../views/company-selector/company-selector.component';
@@ -58,8 +58,8 @@ describe('NavbarBodyComponent', () => {
       providers: [
         provideRouter([]),
         provideIonicAngular({ mode: 'md' }),
-        { provide: Popovers, useValue: popovers },
-        { provide: Modals, useValue: modals },
+        { provide: PopoverController, useValue: popovers },
+        { provide: ModalController, useValue: modals },
       ],
     });
     fixture = TestBed.createComponent(NavbarBodyComponent);

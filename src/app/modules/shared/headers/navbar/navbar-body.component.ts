@@ -15,11 +15,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline, caretDown, ellipsisVertical } from 'ionicons/icons';
 
-import { Modals } from '../../../../services/modals.service';
-import { Popovers } from '../../../../services/popovers.service';
 import { DateRangePickerComponent } from '../../buttons/date-range-picker/date-range-picker.component';
 import { KitControlsModule } from '../../kit-controls.module';
 import { CompanySelectorComponent } from '../../views/company-selector/company-selector.component';
@@ -48,8 +48,8 @@ const BOTTOM_SHEET = { breakpoints: [0, 0.6], initialBreakpoint: 0.6 };
   ],
 })
 export class NavbarBodyComponent implements OnInit {
-  private readonly popoverController = inject(Popovers);
-  private readonly modalController = inject(Modals);
+  private readonly popoverController = inject(PopoverController);
+  private readonly modalController = inject(ModalController);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   @Input() title = '';

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { SelectListWrapper } from '../../../../models/select-list-wrapper';
-import { Modals } from '../../../../services/modals.service';
 import { MultiSelectItemSelectorBodyComponent } from './multi-select-item-selector-body.component';
 import { CHOICES_DONE, tickedValues } from './ticked-values';
 
@@ -37,7 +37,10 @@ describe('MultiSelectItemSelectorBodyComponent', () => {
     const dismiss = vi.fn(async () => true);
     TestBed.configureTestingModule({
       imports: [MultiSelectItemSelectorBodyComponent],
-      providers: [provideIonicAngular({ mode: 'md' }), { provide: Modals, useValue: { dismiss } }],
+      providers: [
+        provideIonicAngular({ mode: 'md' }),
+        { provide: ModalController, useValue: { dismiss } },
+      ],
     });
     const list: SelectListWrapper[] = [
       { Text: 'Andheri', Value: '4', IsSelected: true },
@@ -75,7 +78,7 @@ describe('MultiSelectItemSelectorBodyComponent', () => {
   it('shows a Text of any type as text: a number as its digits, anything else as empty', () => {
     TestBed.configureTestingModule({
       imports: [MultiSelectItemSelectorBodyComponent],
-      providers: [provideIonicAngular({ mode: 'md' }), { provide: Modals, useValue: {} }],
+      providers: [provideIonicAngular({ mode: 'md' }), { provide: ModalController, useValue: {} }],
     });
     const fixture = TestBed.createComponent(MultiSelectItemSelectorBodyComponent);
     fixture.componentRef.setInput('inputList', [

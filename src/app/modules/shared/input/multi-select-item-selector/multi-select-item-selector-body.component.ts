@@ -5,10 +5,10 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { textOf } from '../../../../models/reply-reader';
 import { SelectListWrapper } from '../../../../models/select-list-wrapper';
-import { Modals } from '../../../../services/modals.service';
 import { CHOICES_DONE, tickedValues } from './ticked-values';
 
 /** The body of `MultiSelectItemSelectorComponent`: its logic and template, loaded when it is first shown. */
@@ -19,7 +19,7 @@ import { CHOICES_DONE, tickedValues } from './ticked-values';
   imports: [IonButton, IonContent, IonList, IonItem, IonCheckbox],
 })
 export class MultiSelectItemSelectorBodyComponent {
-  private readonly modalController = inject(Modals);
+  private readonly modalController = inject(ModalController);
 
   /** The picker's own list, handed over when the page opens. */
   @Input() inputList: SelectListWrapper[] | null | undefined = [];

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { SelectListWrapper } from '../../../../models/select-list-wrapper';
-import { Modals } from '../../../../services/modals.service';
 import { MultiSelectItemSelectorComponent } from '../multi-select-item-selector/multi-select-item-selector.component';
 import { CHOICES_DONE } from '../multi-select-item-selector/ticked-values';
 import { itemsNamedBy } from './items-named-by';
@@ -47,7 +47,10 @@ describe('MultiSelectBodyComponent', () => {
     create = vi.fn(async (_options: Record<string, unknown>) => page);
     TestBed.configureTestingModule({
       imports: [MultiSelectBodyComponent],
-      providers: [provideIonicAngular({ mode: 'md' }), { provide: Modals, useValue: { create } }],
+      providers: [
+        provideIonicAngular({ mode: 'md' }),
+        { provide: ModalController, useValue: { create } },
+      ],
     });
     const fixture = TestBed.createComponent(MultiSelectBodyComponent);
     const reported: unknown[] = [];

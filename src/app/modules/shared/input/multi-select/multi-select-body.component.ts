@@ -1,9 +1,9 @@
 import { Component, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { textOf } from '../../../../models/reply-reader';
 import { SelectListWrapper } from '../../../../models/select-list-wrapper';
-import { Modals } from '../../../../services/modals.service';
 import { MultiSelectItemSelectorComponent } from '../multi-select-item-selector/multi-select-item-selector.component';
 import { CHOICES_DONE } from '../multi-select-item-selector/ticked-values';
 import { itemsNamedBy } from './items-named-by';
@@ -16,7 +16,7 @@ import { itemsNamedBy } from './items-named-by';
   imports: [IonButton],
 })
 export class MultiSelectBodyComponent implements OnChanges {
-  private readonly modalController = inject(Modals);
+  private readonly modalController = inject(ModalController);
 
   /** The choices in the order shown; the host's own list, whose ticks the page changes. */
   @Input() inputList: SelectListWrapper[] | null | undefined;

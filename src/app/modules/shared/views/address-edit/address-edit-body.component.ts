@@ -5,9 +5,9 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { Address } from '../../../../models/address';
-import { Modals } from '../../../../services/modals.service';
 import { UtilService } from '../../../../services/util.service';
 import { firstFailure } from '../../frames/editor-frame';
 import { NavbarComponent } from '../../headers/navbar/navbar.component';
@@ -36,7 +36,7 @@ const FIELDS: readonly AddressField[] = [
   imports: [NavbarComponent, FormsModule, IonContent, IonList, IonItem, IonInput, IonFooter],
 })
 export class AddressEditBodyComponent {
-  private readonly modalController = inject(Modals);
+  private readonly modalController = inject(ModalController);
   private readonly util = inject(UtilService);
 
   /** The address the user fills; Save returns this same record. */

@@ -1,12 +1,12 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject } from 'rxjs';
 
 import { ApiReply } from '../../../../models/api-reply';
 import { ApiService } from '../../../../services/api/api.service';
 import { AuthKeyResult } from '../../../../services/api/auth-key-result';
-import { Modals } from '../../../../services/modals.service';
 import { StorageService } from '../../../../services/storage.service';
 import { SharedModule } from '../../shared.module';
 import { CompanySelectorBodyComponent } from './company-selector-body.component';
@@ -40,7 +40,7 @@ describe('CompanySelectorBodyComponent', () => {
         provideIonicAngular({ mode: 'md' }),
         { provide: ApiService, useValue: api },
         {
-          provide: Modals,
+          provide: ModalController,
           useValue: {
             dismiss: vi.fn(async (result?: unknown) => {
               closings.push({ result, key: localStorage.getItem('authkey') });

@@ -1,4 +1,5 @@
 import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward, close } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
@@ -7,7 +8,6 @@ import { SelectListWrapper } from '../../../../models/select-list-wrapper';
 import { ApiService } from '../../../../services/api/api.service';
 import { authKeyOf } from '../../../../services/api/auth-key-result';
 import { AuthService } from '../../../../services/auth.service';
-import { Modals } from '../../../../services/modals.service';
 import { StorageService } from '../../../../services/storage.service';
 import { CHOOSER_PAGE_PARTS } from '../chooser-page-parts';
 
@@ -22,7 +22,7 @@ export class CompanySelectorBodyComponent implements OnDestroy {
   private readonly api = inject(ApiService);
   private readonly auth = inject(AuthService);
   private readonly storage = inject(StorageService);
-  private readonly modalController = inject(Modals);
+  private readonly modalController = inject(ModalController);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   private switching?: Subscription;

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 
 import { Address } from '../../../../models/address';
 import { ApiReply } from '../../../../models/api-reply';
 import { Ledger } from '../../../../models/ledger';
 import { ApiService } from '../../../../services/api/api.service';
-import { Modals } from '../../../../services/modals.service';
 import { UtilService } from '../../../../services/util.service';
 import { ADDRESS_SAVED } from '../address-edit/address-rules';
 import { LedgerEditBodyComponent } from './ledger-edit-body.component';
@@ -63,7 +63,7 @@ describe('ledger editor', () => {
         },
         { provide: UtilService, useValue: util },
         {
-          provide: Modals,
+          provide: ModalController,
           useValue: {
             create: async () => ({
               present: async () => undefined,

@@ -7,6 +7,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { EMPTY, of, switchMap } from 'rxjs';
 
 import { Address } from '../../../../models/address';
@@ -15,7 +16,6 @@ import { ProductVendorAssignment } from '../../../../models/product-vendor-assig
 import { hasResult, isSucceeded, records } from '../../../../models/reply-reader';
 import { SelectListWrapper } from '../../../../models/select-list-wrapper';
 import { ApiService } from '../../../../services/api/api.service';
-import { Modals } from '../../../../services/modals.service';
 import { TypeaheadComponent } from '../../buttons/typeahead/typeahead.component';
 import { EditorFrame, editorServices } from '../../frames/editor-frame';
 import { EditorViewComponent } from '../../frames/editor-view/editor-view.component';
@@ -57,7 +57,7 @@ import {
 })
 export class LedgerEditBodyComponent implements OnInit {
   private readonly api = inject(ApiService);
-  private readonly modalController = inject(Modals);
+  private readonly modalController = inject(ModalController);
 
   /** The contact type: "Bank", "Customer", "Employee" or "Vendor/Supplier". */
   @Input() Type: string | undefined;

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { SelectListWrapper } from '../../../../models/select-list-wrapper';
-import { Modals } from '../../../../services/modals.service';
 import { StorageService } from '../../../../services/storage.service';
 import { SharedModule } from '../../shared.module';
 import { StoreSelectorBodyComponent } from './store-selector-body.component';
@@ -25,7 +25,7 @@ describe('StoreSelectorBodyComponent', () => {
         provideRouter([]),
         provideIonicAngular({ mode: 'md' }),
         {
-          provide: Modals,
+          provide: ModalController,
           useValue: {
             dismiss: vi.fn(async (result?: unknown) => {
               closings.push({

@@ -1,10 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
 
 import { SelectListWrapper } from '../../../../models/select-list-wrapper';
 import { AuthService } from '../../../../services/auth.service';
-import { Modals } from '../../../../services/modals.service';
 import { StorageService } from '../../../../services/storage.service';
 import { CHOOSER_PAGE_PARTS } from '../chooser-page-parts';
 
@@ -23,7 +23,7 @@ function sameOutlet(a: unknown, b: unknown): boolean {
 export class StoreSelectorBodyComponent implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly storage = inject(StorageService);
-  private readonly modalController = inject(Modals);
+  private readonly modalController = inject(ModalController);
 
   /** The current outlet id, read once when the page opens. */
   storeId: string | null = null;
