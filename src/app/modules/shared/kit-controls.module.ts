@@ -23,7 +23,10 @@ import { ContentPlaceholderComponent } from './views/content-placeholder/content
 import { LoaderComponent } from './views/loader/loader.component';
 import { StoreSelectorComponent } from './views/store-selector/store-selector.component';
 
-/** Waiting and empty views; the loader is also the placeholder of the hosts that fill a screen. */
+/**
+ * Waiting and empty views, declared here. The loader, the other waiting view, is standalone:
+ * the hosts that fill a screen import it as their placeholder.
+ */
 const STATE_VIEWS = [
   ContentPlaceholderComponent,
   ErrorComponent,
