@@ -146,7 +146,14 @@ async function screenProblem(page: Page, path: string, answers: Answers): Promis
     return [`no screen is known for ${path}`];
   }
   const screen = page.locator(`${tag}.ion-page:not(.ion-page-hidden)`).filter({ visible: true });
-  if ((await screen.count()) === 0) {
+  // A page whose files arrive late on a busy machine enters after the backend went quiet.
+  const shown = await expect(screen)
+    .not.toHaveCount(0, { timeout: LOADER_GRACE_MS })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!shown) {
     return [`its screen (${tag}) is not on show at ${path}`];
   }
   if (answers !== 'usual' || BLANK_SCREENS.has(path)) {
