@@ -3,11 +3,13 @@
 // several round trips on a slow mobile network) into a few. The build's chunk graph
 // (stats.json) is always written: the module preload links that the page asks for
 // (see preload-hints.mjs) are read from it. The page's own scripts are then marked for
-// the browser to compile whole as they arrive (see compile-hints.mjs).
+// the browser to compile whole as they arrive (see compile-hints.mjs), and the pictures it
+// draws before the app has started are written into it (see inline-pictures.mjs).
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 
 import { writeCompileHints } from './compile-hints.mjs';
+import { writeInlinePictures } from './inline-pictures.mjs';
 import { writePreloadHints } from './preload-hints.mjs';
 
 const args = process.argv.slice(2);
@@ -20,6 +22,7 @@ if (result.status === 0) {
   const dir = outputDir();
   writePreloadHints(dir);
   writeCompileHints(dir);
+  writeInlinePictures(dir);
 }
 process.exit(result.status ?? 1);
 
