@@ -51,6 +51,17 @@ module.exports = tseslint.config(
           ],
         },
       ],
+      // Zone.js leaves the on… properties of the window, the document, elements and
+      // requests as they are (src/zone-flags.ts): a handler set through one would run
+      // outside Angular's zone, and the screen would not follow what it changes.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'AssignmentExpression > MemberExpression.left > Identifier.property[name=/^on[a-z]+$/]',
+          message: "Listen with addEventListener: on… properties run outside Angular's zone.",
+        },
+      ],
     },
   },
   {

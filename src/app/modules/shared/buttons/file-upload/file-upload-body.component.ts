@@ -33,7 +33,7 @@ export class FileUploadBodyComponent {
       return;
     }
     const reader = new FileReader();
-    reader.onload = () => this.pictureRead(reader.result, chooserText);
+    reader.addEventListener('load', () => this.pictureRead(reader.result, chooserText));
     reader.readAsDataURL(file);
   }
 
