@@ -108,39 +108,57 @@ export class PageWatch {
   }
 }
 
+/** How often `heldStill` lets the animations finish again when one started as it froze them. */
+const HOLD_TRIES = 5;
+
 /**
  * Runs `work` (an audit, say) on the page held still: the animations running (an overlay
- * fading in or out) are let finish first, and any that starts meanwhile stays on its first
- * frame until `work` is done. So an audit of colours sees a toast shown, or none, never one
- * half faded in or out, however fast or slow the machine.
+ * fading in or out) are let finish first, then the page's time is stopped. An animation
+ * that started in between (a toast, on a busy machine) would be stopped half way: time
+ * runs again until it has finished too. So an audit of colours sees a toast shown, or none,
+ * never one half faded in or out, however fast or slow the machine.
  */
 export async function heldStill<T>(page: Page, work: () => Promise<T>): Promise<T> {
-  await page.evaluate(async () => {
-    // The document and every shadow root in it: the list grows as it is walked.
-    const roots: (Document | ShadowRoot)[] = [document];
-    for (const root of roots) {
-      for (const element of root.querySelectorAll('*')) {
-        if (element.shadowRoot) {
-          roots.push(element.shadowRoot);
-        }
-      }
-    }
-    const running = roots
-      .flatMap((root) => root.getAnimations())
-      .filter(
-        (animation) =>
-          animation.playState === 'running' &&
-          animation.effect?.getComputedTiming().endTime !== Infinity,
-      );
-    await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
-  });
   const session = await page.context().newCDPSession(page);
   await session.send('Animation.enable');
-  await session.send('Animation.setPlaybackRate', { playbackRate: 0 });
   try {
-    return await work();
+    for (let tries = 1; ; tries++) {
+      await page.evaluate(finishAnimations, false);
+      await session.send('Animation.setPlaybackRate', { playbackRate: 0 });
+      if (tries === HOLD_TRIES || !(await page.evaluate(finishAnimations, true))) {
+        return await work();
+      }
+      await session.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    }
   } finally {
     await session.send('Animation.setPlaybackRate', { playbackRate: 1 });
     await session.detach();
   }
+}
+
+/**
+ * Waits for the page's running animations of a set length to finish (those of the
+ * document and of every shadow root in it), or, with `onlyCount`, tells whether there are any.
+ */
+async function finishAnimations(onlyCount: boolean): Promise<boolean> {
+  // The document and every shadow root in it: the list grows as it is walked.
+  const roots: (Document | ShadowRoot)[] = [document];
+  for (const root of roots) {
+    for (const element of root.querySelectorAll('*')) {
+      if (element.shadowRoot) {
+        roots.push(element.shadowRoot);
+      }
+    }
+  }
+  const running = roots
+    .flatMap((root) => root.getAnimations())
+    .filter(
+      (animation) =>
+        animation.playState === 'running' &&
+        animation.effect?.getComputedTiming().endTime !== Infinity,
+    );
+  if (!onlyCount) {
+    await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
+  }
+  return running.length > 0;
 }
