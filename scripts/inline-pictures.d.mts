@@ -1,8 +1,5 @@
 // The types of inline-pictures.mjs, for the TypeScript code that imports it.
 
-/** The picture's file as a data address. */
-export function dataAddress(name: string, bytes: Uint8Array): string;
-
 /** The page with each marked picture's address replaced by its file's data; `read` reads a file of the page's folder. */
 export function inlinePictures(html: string, read: (name: string) => Uint8Array): string;
 

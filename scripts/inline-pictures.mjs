@@ -13,7 +13,7 @@ const SOURCE = /\bsrc="([^"]+)"/;
 const TYPES = { '.svg': 'image/svg+xml', '.png': 'image/png', '.webp': 'image/webp' };
 
 /** The picture's file as a data address. */
-export function dataAddress(name, bytes) {
+function dataAddress(name, bytes) {
   const type = TYPES[extname(name).toLowerCase()];
   if (type === undefined) {
     throw new Error(`No picture type for ${name}`);
