@@ -99,6 +99,8 @@ describe('StartupLoadService', () => {
     });
 
     const open = () => service.load().subscribe((loaded) => outcome.push(loaded));
+    const succeededWith = (Result: unknown) =>
+      ({ IsSuccess: true, Result, ErrorMessage: null }) as ApiReply<InitData>;
     const answer = (index: number, result: ApiReply<InitData> | null) => {
       replies[index].next(result);
       replies[index].complete();
@@ -153,6 +155,10 @@ describe('StartupLoadService', () => {
     it.each<[string, (index: number) => void]>([
       ['refused', (i) => answer(i, { IsSuccess: false, Result: {}, ErrorMessage: 'No' })],
       ['answered with nothing', (i) => answer(i, null)],
+      // A success without a record carries no role record: it must grant nothing.
+      ['answered without data', (i) => answer(i, succeededWith(null))],
+      ['answered with a list', (i) => answer(i, succeededWith([init]))],
+      ['answered with a text', (i) => answer(i, succeededWith('ok'))],
       ['failed', (i) => replies[i].error(new Error('offline'))],
     ])('a load %s shows its failure and lets nothing open until Try again loads', (_c, fail) => {
       open();
@@ -160,6 +166,7 @@ describe('StartupLoadService', () => {
       expect(service.status()).toBe('failed');
       expect(outcome).toEqual([]);
       expect(state.initData).toBeUndefined();
+      expect(state.RoleWrapper).toBeUndefined();
 
       service.retry();
       expect(service.status()).toBe('loading');

@@ -24,6 +24,7 @@ import {
 
 import { ApiReply } from '../models/api-reply';
 import { InitData } from '../models/init-data';
+import { isRecord, isSucceeded } from '../models/reply-reader';
 import { SelectListWrapper } from '../models/select-list-wrapper';
 import { ApiResult, ApiService } from './api/api.service';
 import { AuthService } from './auth.service';
@@ -42,6 +43,15 @@ export function currentOutlet(
     outlets?.find((outlet) => outlet.Value !== undefined && String(outlet.Value) === storedId) ??
     outlets?.[0]
   );
+}
+
+/**
+ * The start-up data of a reply, or nothing when the load failed. A reply that says it
+ * succeeded but holds no record fails too: it carries no role record, and counted as
+ * loaded it would grant every screen for the rest of the session.
+ */
+export function startupResult(reply: ApiReply<InitData> | null | undefined): InitData | undefined {
+  return isSucceeded(reply) && isRecord(reply.Result) ? reply.Result : undefined;
 }
 
 const navigationOver = (event: RouterEvent) =>
@@ -97,7 +107,8 @@ export class StartupLoadService {
   /**
    * The start-up load of a screen opened with the app state empty, while a loader shows:
    * fills the app state, keeping the current outlet when it is one of the user's, and
-   * answers true. A failed load shows its failure with Try again and answers nothing
+   * answers true. A failed load (a refusal, an error, a reply whose `Result` is no
+   * record) shows its failure with Try again and answers nothing
    * until a load succeeds; it answers false once a 401 has removed the auth key.
    */
   load(): Observable<boolean> {
@@ -132,7 +143,7 @@ export class StartupLoadService {
       this.router.events.pipe(first(navigationOver)).subscribe(() => this.drop(reply));
       return reply;
     }).pipe(
-      map((reply) => (reply?.IsSuccess === true ? (reply.Result ?? {}) : undefined)),
+      map(startupResult),
       catchError(() => of(undefined)),
       switchMap((result) => {
         if (result) {

@@ -82,6 +82,11 @@ describe('DashboardPage', () => {
   it.each<[string, boolean, (load: Subject<ApiReply | null>) => void]>([
     ['refused', false, (load) => load.next({ IsSuccess: false, Result: null, ErrorMessage: 'No' })],
     ['failed', false, (load) => load.error(new Error('offline'))],
+    [
+      'answered without data',
+      false,
+      (load) => load.next({ IsSuccess: true, Result: null, ErrorMessage: null }),
+    ],
     ['refused', true, (load) => load.next({ IsSuccess: false, Result: null, ErrorMessage: 'No' })],
   ])(
     'a start-up load %s (earlier start-up data kept: %s) offers Try again only over an empty state',

@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { RefresherCustomEvent } from '@ionic/angular';
 
 import { environment } from '../../../../environments/environment';
-import { InitData } from '../../../models/init-data';
 import { dateOf } from '../../../models/reply-reader';
 import { ReportRequest } from '../../../models/report-request';
 import { ExternalBrowserService } from '../../../platform/external-browser.service';
@@ -18,7 +17,7 @@ import {
   isReportListed,
 } from '../../../services/report-catalogue.service';
 import { RouterService } from '../../../services/router.service';
-import { StartupLoadService } from '../../../services/startup-load.service';
+import { StartupLoadService, startupResult } from '../../../services/startup-load.service';
 import { StorageService, roleFlag } from '../../../services/storage.service';
 import { UtilService } from '../../../services/util.service';
 import {
@@ -112,11 +111,11 @@ export class DashboardPage implements OnInit {
       .pipe(this.untilLeft())
       .subscribe({
         next: (reply) => {
-          if (reply?.IsSuccess !== true) {
+          const result = startupResult(reply);
+          if (!result) {
             this.initFailed();
             return;
           }
-          const result: InitData = reply.Result ?? {};
           this.storage.fillFromInit(result);
           const first = result.StoreList?.[0];
           if (first?.Value !== undefined) {
