@@ -12,7 +12,7 @@ import {
 } from '@angular/router';
 import type { Mock } from 'vitest';
 
-import { buildRoutes, unknownAddress } from './app-routing.module';
+import { NO_SCREEN, buildRoutes, unknownAddress } from './app-routing.module';
 import { OrderDetailComponent } from './modules/shared/views/order-detail/order-detail.component';
 import { PAGE_LOADERS } from './page-loaders';
 import { INVENTORY_ROWS } from './pages/inventory-mini/inventory-mini.page';
@@ -20,6 +20,7 @@ import { PAGE_MODULES, PageFolder, ROUTE_TABLE } from './route-table';
 import { AuthService } from './services/auth.service';
 import { authGuard } from './services/custom-auth-guard.service';
 import { StorageService } from './services/storage.service';
+import { UtilService } from './services/util.service';
 
 @Component({ template: '', standalone: true })
 class StubPage {}
@@ -166,6 +167,7 @@ describe('AppRoutingModule with the router', () => {
   let loaders: Record<PageFolder, Mock>;
   let warn: Mock;
   let errors: Event[];
+  const util = { showToast: vi.fn() };
 
   beforeEach(() => {
     authKey = 'key-1';
@@ -179,10 +181,12 @@ describe('AppRoutingModule with the router', () => {
       loaders,
       components: { OrderDetailComponent },
     });
+    util.showToast.mockClear();
     TestBed.configureTestingModule({
       providers: [
         provideRouter(routes),
         { provide: AuthService, useValue: { getAuthKey: () => authKey } },
+        { provide: UtilService, useValue: util },
       ],
     });
     router = TestBed.inject(Router);
@@ -291,7 +295,22 @@ describe('AppRoutingModule with the router', () => {
     expect(warn).toHaveBeenCalledOnce();
     expect(warn.mock.calls[0][0]).toContain(address);
     expect(errors).toEqual([]);
+    expect(util.showToast).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['signed in', 'key-1', 'menu/brandmasterlist'],
+    ['signed out', '', 'pre-login/typo'],
+  ])(
+    'opened first, %s, an address that matches nothing leads to the start path with a toast',
+    async (_c, key, address) => {
+      authKey = key;
+      await router.navigateByUrl(address);
+      expect(router.url).toBe('/splash');
+      expect(util.showToast).toHaveBeenCalledExactlyOnceWith(NO_SCREEN);
+      expect(errors).toEqual([]);
+    },
+  );
 
   it('sends a signed-out user from a signed-in page to the start, and opens the sign-in pages', async () => {
     authKey = '';
