@@ -1,6 +1,6 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
 
-import { dialogTexts } from './screens';
+import { FIRST_OUTLET, dialogTexts, openInApp, signedInAsAt, toast } from './screens';
 import {
   demoKey,
   openWithStorage,
@@ -59,6 +59,33 @@ for (const address of ['/', '/config/userlist']) {
   });
 }
 
+test.describe('an address no screen answers', () => {
+  for (const [who, signedIn, end] of [
+    ['signed in', true, /\/home\/tab1$/],
+    ['signed out', false, /\/pre-login$/],
+  ] as const) {
+    test(`opened first, ${who}, leads to where the start path leads, with a toast`, async ({
+      page,
+      request,
+    }) => {
+      const stored: Record<string, string> = signedIn
+        ? { authkey: await demoKey(request), StoreId: '101' }
+        : {};
+      await openWithStorage(page, stored, '/menu/brandmasterlist');
+      await expect(page).toHaveURL(end);
+      await expect(toast(page, 'No screen answers that address')).toBeVisible();
+    });
+  }
+
+  test('inside the app keeps the current screen', async ({ page, request }) => {
+    await signedInAsAt(page, request, ['demo', 'demo1234'], '/config/userlist');
+    await expect(page.locator('app-user-list ion-item').first()).toBeVisible();
+    await openInApp(page, '/config/userlist/typo');
+    await expect(page).toHaveURL(/\/config\/userlist(\?|$)/);
+    await expect(page.locator('app-user-list ion-item').first()).toBeVisible();
+  });
+});
+
 /** Each road home, from a signed-in device or the sign-in form. */
 const ROADS_HOME: Record<string, (page: Page, request: APIRequestContext) => Promise<void>> = {
   'the sign-in form': async (page) => {
@@ -83,19 +110,75 @@ for (const [road, travel] of Object.entries(ROADS_HOME)) {
   });
 }
 
-test.describe('a reload or a link straight to a screen', () => {
-  for (const address of ['/main/config/useredit/3/0', '/company']) {
-    test(`refuses the auditor at ${address}, as in-app navigation does`, async ({
-      page,
-      request,
-    }) => {
-      const key = await demoKey(request, 'auditor', 'auditor1234');
-      await openWithStorage(page, { authkey: key, StoreId: '101' }, address);
-      await expect(page).toHaveURL(/\/main\/unauthorizedview$/);
-      await expect(page.getByText('You do not have access to this page')).toBeVisible();
-    });
-  }
+/** The editors the auditor may not open, each with the load it sends when it is made. */
+const REFUSED_EDITORS: [address: string, load: string][] = [
+  ['/company', 'editCompanySetting'],
+  ['/main/config/ComapanySetting', 'editCompanySetting'],
+  ['/main/config/useredit/3/0', 'userForEdit'],
+  ['/main/config/storeedit/101', 'storeForEdit'],
+  ['/main/config/roleedit/2', 'getRoleForEdit'],
+  ['/deliveryapp/outlet', 'editOutletSetting'],
+  ['/main/deliveryapp/outlet/1', 'editOutletSetting'],
+];
 
+/** Each way to an address: a reload (or a link) straight to it, or a step inside the running app. */
+const ROADS: Record<string, (page: Page, key: string, address: string) => Promise<void>> = {
+  'a reload': (page, key, address) =>
+    openWithStorage(page, { authkey: key, StoreId: '101' }, address),
+  'a step in the app': async (page, key, address) => {
+    await openWithStorage(page, { authkey: key, StoreId: '101' });
+    await expect(page.getByText(FIRST_OUTLET)).toBeVisible();
+    await openInApp(page, address);
+  },
+};
+
+/**
+ * Notes whether a Save button is ever in the page, at every change of the page from its
+ * first script on; and holds back for 4 s every script of the refusal page that does not
+ * come with the first load.
+ */
+async function watchForSave(page: Page): Promise<() => Promise<boolean>> {
+  await page.addInitScript(() => {
+    const seen = window as unknown as { saveSeen?: boolean };
+    new MutationObserver(() => {
+      seen.saveSeen ||= [...document.querySelectorAll('button, ion-button')].some(
+        (button) => button.textContent?.trim() === 'Save',
+      );
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  await page.route(/\/chunk-[^/]*\.js$/, async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes(REFUSAL_TEXT)) {
+      await new Promise((resolve) => setTimeout(resolve, 4000));
+    }
+    await route.fulfill({ response, body });
+  });
+  return () => page.evaluate(() => (window as unknown as { saveSeen?: boolean }).saveSeen === true);
+}
+
+const REFUSAL_TEXT = 'You do not have access to this page';
+
+test.describe('a screen the role does not grant', () => {
+  // Each case waits for the refusal page's late files: side by side in the workers.
+  test.describe.configure({ mode: 'parallel' });
+  test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
+
+  for (const [road, travel] of Object.entries(ROADS)) {
+    for (const [address, load] of REFUSED_EDITORS) {
+      test(`is never made for the auditor, by ${road} to ${address}`, async ({ page, request }) => {
+        const saveSeen = await watchForSave(page);
+        await travel(page, await demoKey(request, 'auditor', 'auditor1234'), address);
+        await expect(page).toHaveURL(/\/main\/unauthorizedview$/);
+        await expect(page.getByText(REFUSAL_TEXT)).toBeVisible();
+        expect(await saveSeen()).toBe(false);
+        expect(await sentCount(request, load)).toBe(0);
+      });
+    }
+  }
+});
+
+test.describe('a reload or a link straight to a screen', () => {
   test('offers the auditor no New button on the roles', async ({ page, request }) => {
     const key = await demoKey(request, 'auditor', 'auditor1234');
     await openWithStorage(page, { authkey: key, StoreId: '101' }, '/config/rolelist');
@@ -158,5 +241,20 @@ test.describe('a reload or a link straight to a screen', () => {
     await expect(page.locator('app-user-list ion-item').first()).toBeVisible();
     await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
     expect(await sentCount(request, 'InitApi')).toBe(2);
+  });
+
+  test('after a start-up reply without data grants nothing: the failure, then the refusal once loaded', async ({
+    page,
+    request,
+  }) => {
+    const key = await demoKey(request, 'auditor', 'auditor1234');
+    await setFault(request, 'InitApi', { kind: 'null-result' }, 1);
+    await openWithStorage(page, { authkey: key, StoreId: '101' }, '/main/config/useredit/3/0');
+    await expect(page.getByRole('alert')).toHaveText('Something is not right here');
+    await expect(page.locator('app-user-edit')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page).toHaveURL(/\/main\/unauthorizedview$/);
+    expect(await sentCount(request, 'userForEdit')).toBe(0);
   });
 });

@@ -9,8 +9,9 @@ import { RequestActivityService } from './services/request-activity.service';
 
 describe('QueuedPreloadingStrategy', () => {
   const topLevel: Route[] = ['a', 'b', 'c', 'd'].map((path) => ({ path }));
-  /** Where a sign-in leads. */
+  /** Where a sign-in leads, and where the route guard sends a refused user. */
   const home: Route = { path: 'home' };
+  const refusal: Route = { path: 'main/unauthorizedview' };
   let strategy: QueuedPreloadingStrategy;
   let loads: Record<string, Subject<unknown>>;
   let started: string[];
@@ -37,13 +38,13 @@ describe('QueuedPreloadingStrategy', () => {
     bodies.length = 0;
     TestBed.configureTestingModule({
       providers: [
-        { provide: Router, useValue: { config: [...topLevel, home] } },
+        { provide: Router, useValue: { config: [...topLevel, home, refusal] } },
         { provide: DEFERRED_BODIES, useFactory: () => bodies },
       ],
     });
     strategy = TestBed.inject(QueuedPreloadingStrategy);
     loads = Object.fromEntries(
-      ['a', 'b', 'c', 'd', 'home', 'child'].map((p) => [p, new Subject()]),
+      ['a', 'b', 'c', 'd', 'home', 'main/unauthorizedview', 'child'].map((p) => [p, new Subject()]),
     );
     started = [];
   });
@@ -150,6 +151,14 @@ describe('QueuedPreloadingStrategy', () => {
     expect(started).toEqual(['x', 'y', 'a']);
     topLevel.slice(2).forEach(preload);
     expect(started).toEqual(['x', 'y', 'a']);
+  });
+
+  it('loads the refusal page, then the home shell, before the routes asked before them', () => {
+    [...topLevel.slice(0, 2), home, refusal].forEach(preload);
+    firstPageEntered();
+    expect(started).toEqual(['main/unauthorizedview', 'home']);
+    loads['home'].complete();
+    expect(started).toEqual(['main/unauthorizedview', 'home', 'a']);
   });
 
   it('loads the home shell first, before the bodies and the routes asked before it', async () => {

@@ -5,27 +5,35 @@ import { EMPTY, Observable, Subscription, catchError, defer, finalize, from } fr
 import { DEFERRED_BODIES } from './deferred-bodies';
 import { RequestActivityService } from './services/request-activity.service';
 
+/** A load waiting for its turn: lower ranks go first, equal ones in the order asked. */
+interface Waiting {
+  readonly rank: number;
+  readonly start: () => void;
+}
+
 /**
  * Preloads every page module in the background after each finished navigation, in the
  * order the router asks for them, a few at a time; before the first of them, once, the
- * deferred bodies of the root and kit modules' hosts; and before all of these the home
- * shell, where a sign-in leads: its page module (its tabs' pages come with it) goes first,
- * so that it is in while the user types a name and a password. Two hundred module downloads started at
- * once would hold every connection of a slow network, and the sign-in and start-up requests
- * would wait behind them. Nothing starts before the first page has entered, its pictures
- * have arrived and it has been drawn (or, should that take longer, a few seconds after the
- * first navigation): the first page's own components and pictures come first. Nor does
- * anything start while one of the app's requests is open, or just after one has been
- * answered: the user waits for that answer, and the network and the processor are its
- * (a sign-in tapped while the queue runs reaches the dashboard a third of a second
- * sooner on a slow phone). A module that fails to load is dropped without a message; it
- * is loaded when one of its paths is opened.
+ * deferred bodies of the root and kit modules' hosts; and before all of these the refusal
+ * page, so that a refusal of the route guard shows at once, then the home shell, where a
+ * sign-in leads: its page module (its tabs' pages come with it) is in while the user types
+ * a name and a password. Two hundred module downloads started at once would hold every
+ * connection of a slow network, and the sign-in and start-up requests would wait behind
+ * them. Nothing starts before the first page has entered, its pictures have arrived and it
+ * has been drawn (or, should that take longer, a few seconds after the first navigation):
+ * the first page's own components and pictures come first. Nor does anything start while
+ * one of the app's requests is open, or just after one has been answered: the user waits
+ * for that answer, and the network and the processor are its. A module that fails to load
+ * is dropped without a message; it is loaded when one of its paths is opened.
  */
 @Injectable({ providedIn: 'root' })
 export class QueuedPreloadingStrategy implements PreloadingStrategy {
   static readonly AT_ONCE = 2;
-  /** The paths whose page modules load before anything else: where a sign-in leads. */
-  static readonly FIRST_PATHS: readonly string[] = ['home'];
+  /**
+   * The paths whose page modules load before anything else, in this order: where the route
+   * guard sends a refused user, and where a sign-in leads.
+   */
+  static readonly FIRST_PATHS: readonly string[] = ['main/unauthorizedview', 'home'];
   /** How long after the first navigation the queue waits for a page to enter. */
   static readonly FIRST_PAGE_LIMIT_MS = 3000;
 
@@ -33,9 +41,8 @@ export class QueuedPreloadingStrategy implements PreloadingStrategy {
   private readonly bodies = inject(DEFERRED_BODIES);
   private readonly document = inject(DOCUMENT);
   private readonly activity = inject(RequestActivityService);
-  private readonly waiting: (() => void)[] = [];
-  /** The loads of the first paths, which start before every other waiting one. */
-  private readonly ahead: (() => void)[] = [];
+  /** The waiting loads, by rank (the first paths' places, then the rest), in the order asked. */
+  private readonly waiting: Waiting[] = [];
   private running = 0;
   private bodiesQueued = false;
   private opened = false;
@@ -63,28 +70,29 @@ export class QueuedPreloadingStrategy implements PreloadingStrategy {
     if (!this.router.config.includes(route)) {
       return defer(load).pipe(catchError(() => EMPTY));
     }
-    const first = QueuedPreloadingStrategy.FIRST_PATHS.includes(route.path ?? '');
-    return this.queued(load, first ? this.ahead : this.waiting);
+    const first = QueuedPreloadingStrategy.FIRST_PATHS.indexOf(route.path ?? '');
+    return this.queued(load, first >= 0 ? first : Infinity);
   }
 
-  /** The load, run in its turn in its line; a failed one ends without an error. */
-  private queued(
-    load: () => Observable<unknown>,
-    line: (() => void)[] = this.waiting,
-  ): Observable<unknown> {
+  /** The load, run in its turn by its rank; a failed one ends without an error. */
+  private queued(load: () => Observable<unknown>, rank = Infinity): Observable<unknown> {
     const loaded = defer(load).pipe(catchError(() => EMPTY));
     return new Observable<unknown>((subscriber) => {
       let inner: Subscription | undefined;
-      const start = () => {
-        this.running++;
-        inner = loaded.pipe(finalize(() => this.release())).subscribe(subscriber);
+      const entry: Waiting = {
+        rank,
+        start: () => {
+          this.running++;
+          inner = loaded.pipe(finalize(() => this.release())).subscribe(subscriber);
+        },
       };
-      line.push(start);
+      const behind = this.waiting.findIndex((other) => other.rank > rank);
+      this.waiting.splice(behind < 0 ? this.waiting.length : behind, 0, entry);
       this.fill();
       return () => {
-        const index = line.indexOf(start);
+        const index = this.waiting.indexOf(entry);
         if (index >= 0) {
-          line.splice(index, 1);
+          this.waiting.splice(index, 1);
         }
         inner?.unsubscribe();
       };
@@ -141,7 +149,7 @@ export class QueuedPreloadingStrategy implements PreloadingStrategy {
       this.opened &&
       !this.resting &&
       this.running < QueuedPreloadingStrategy.AT_ONCE &&
-      this.ahead.length + this.waiting.length > 0
+      this.waiting.length > 0
     ) {
       if (!this.activity.isQuiet()) {
         this.resting = true;
@@ -151,7 +159,7 @@ export class QueuedPreloadingStrategy implements PreloadingStrategy {
         });
         return;
       }
-      (this.ahead.shift() ?? this.waiting.shift())!();
+      this.waiting.shift()!.start();
     }
   }
 }

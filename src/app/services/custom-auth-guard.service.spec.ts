@@ -1,6 +1,8 @@
+import { Location } from '@angular/common';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, Routes, UrlTree, provideRouter } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
 import { Subject } from 'rxjs';
 
 import { ApiReply } from '../models/api-reply';
@@ -20,6 +22,16 @@ import { StorageService } from './storage.service';
 @Component({ template: '', standalone: true })
 class BlankPage {}
 
+/** The pages made, by class: a refused screen must never be one of them. */
+const made: string[] = [];
+
+@Component({ template: '', standalone: true })
+class GuardedPage {
+  constructor() {
+    made.push('GuardedPage');
+  }
+}
+
 const brandRead = { role: 'brandmaster', roleaction: 'Read' };
 
 const routes: Routes = [
@@ -33,11 +45,14 @@ const routes: Routes = [
   { path: 'brands', data: brandRead, children: [{ path: '', component: BlankPage }] },
   { path: 'closed', component: BlankPage, canActivate: [() => false] },
   { path: 'guarded', component: BlankPage, canActivate: [authGuard] },
-  { path: 'guarded-brand', component: BlankPage, canActivate: [authGuard], data: brandRead },
+  { path: 'guarded-brand', component: GuardedPage, canActivate: [authGuard], data: brandRead },
   {
     path: 'area',
     canActivateChild: [authChildGuard],
-    children: [{ path: 'page', component: BlankPage }],
+    children: [
+      { path: 'page', component: BlankPage },
+      { path: 'brand', component: GuardedPage, data: brandRead },
+    ],
   },
   { path: 'main/unauthorizedview', component: BlankPage, data: { title: 'No Access' } },
 ];
@@ -53,6 +68,7 @@ describe('CustomAuthGuardService', () => {
   beforeEach(() => {
     authKey = 'key-1';
     loads = [];
+    made.length = 0;
     const api = {
       InitApi: () => {
         const load = new Subject<ApiReply<InitData> | null>();
@@ -91,7 +107,8 @@ describe('CustomAuthGuardService', () => {
       ['key-1', true],
     ])('stored %j: allowed %s', (key, allowed) => {
       authKey = key;
-      for (const answer of [guard.canActivate(), guard.canActivateChild()]) {
+      const route = { data: {} };
+      for (const answer of [guard.canActivate(route), guard.canActivateChild(route)]) {
         if (allowed) {
           expect(answer).toBe(true);
         } else {
@@ -145,6 +162,42 @@ describe('CustomAuthGuardService', () => {
     ])('with the read list %j, %s ends on %s', async (readAccess, page, end) => {
       state.RoleWrapper = { ReadAccess: readAccess };
       expect(await visit(page)).toBe(end);
+    });
+
+    it.each([
+      // [read list, page, where the user ends]
+      ['category', '/guarded-brand', REFUSAL_PATH],
+      ['category', '/area/brand', REFUSAL_PATH],
+      ['brandmaster', '/guarded-brand', '/guarded-brand'],
+      ['brandmaster', '/area/brand', '/area/brand'],
+    ])(
+      'as the guard, with the read list %j, decides %s before the page is made: ends on %s',
+      async (readAccess, page, end) => {
+        state.RoleWrapper = { ReadAccess: readAccess };
+        // An outlet to make the pages in.
+        (await RouterTestingHarness.create()).detectChanges();
+        const navigate = vi.spyOn(router, 'navigateByUrl');
+        expect(await visit(page)).toBe(end);
+        expect(made).toEqual(end === REFUSAL_PATH ? [] : ['GuardedPage']);
+        // The watch that follows finds nothing left to refuse.
+        expect(navigate).toHaveBeenCalledOnce();
+      },
+    );
+
+    it('puts the refusal in the place of a first address, and after the screen a later one leaves', async () => {
+      state.RoleWrapper = { ReadAccess: 'category' };
+      const location = TestBed.inject(Location);
+      const replaced = vi.spyOn(location, 'replaceState');
+      const added = vi.spyOn(location, 'go');
+      await visit('/guarded-brand');
+      expect(replaced).toHaveBeenLastCalledWith(REFUSAL_PATH, '', expect.anything());
+      expect(added).not.toHaveBeenCalled();
+      await visit('/category');
+      replaced.mockClear();
+      added.mockClear();
+      await visit('/guarded-brand');
+      expect(added).toHaveBeenCalledExactlyOnceWith(REFUSAL_PATH, '', expect.anything());
+      expect(replaced).not.toHaveBeenCalled();
     });
 
     it('refuses nothing before the role record has loaded', async () => {
