@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentInjector, Injectable, InjectionToken, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { AlertController } from '@ionic/angular/alert-controller';
@@ -9,7 +10,8 @@ import type { ToastController } from '@ionic/angular/toast-controller';
 import { environment } from '../../environments/environment';
 import { dateOf } from '../models/reply-reader';
 import { DialerService } from '../platform/dialer.service';
-import { RouterService } from './router.service';
+import { InAppHistoryService } from './in-app-history.service';
+import { HOME, RouterService } from './router.service';
 
 /** The toast of a load or an action that failed or was refused without a reason. */
 export const SOMETHING_WRONG = 'Something is not right here';
@@ -89,6 +91,8 @@ export class UtilService {
   private readonly injector = inject(EnvironmentInjector);
   private overlayControllers?: Promise<Overlays>;
   private readonly navController = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly history = inject(InAppHistoryService);
   private readonly routerService = inject(RouterService);
   private readonly dialer = inject(DialerService);
   private readonly document = inject(DOCUMENT);
@@ -217,8 +221,17 @@ export class UtilService {
     return dayMonthYear(date);
   }
 
+  /**
+   * Back after a save or a discard, which stays in the app: one step back while a screen of
+   * the app is behind this one; with none (a link, a reload) the screen that this one belongs
+   * to (`belongsTo` in its route's data), or home, in its place.
+   */
   back(): void {
-    this.navController.back();
+    if (this.history.screensBehind() > 0) {
+      this.navController.back();
+    } else {
+      void this.navController.navigateBack(this.ownerAddress() ?? HOME, { replaceUrl: true });
+    }
   }
 
   /** Calls the number through the dialer; a value that is no phone number only shows a toast. */
@@ -227,6 +240,16 @@ export class UtilService {
     if (!this.dialer.call(text)) {
       void this.showToast('Not a valid phone number', 'error');
     }
+  }
+
+  /** The address of the screen that the current one belongs to, if its route names one. */
+  private ownerAddress(): string | undefined {
+    let route = this.router.routerState.snapshot.root;
+    while (route.firstChild) {
+      route = route.firstChild;
+    }
+    const owner: unknown = route.data['belongsTo'];
+    return typeof owner === 'string' ? '/' + owner : undefined;
   }
 
   /** The overlay controllers; a chunk that failed to arrive is asked for again next time. */
