@@ -132,7 +132,7 @@ describe('UtilService', () => {
     const util = make();
     const sheet = await util.presentActionSheet(12, 'config/flooredit');
     expect(sheet).toBe(sheets.overlays[0]);
-    expect(sheet.present).toHaveBeenCalled();
+    expect(sheet?.present).toHaveBeenCalled();
     const options = sheets.create.mock.calls[0][0] as {
       header: string;
       buttons: { text: string; role: string; icon: string; handler?: () => void }[];
@@ -161,7 +161,7 @@ describe('UtilService', () => {
   it('asks "Delete?" with "Cancel" and "Okay", which only close the alert', async () => {
     const util = make();
     const alert = await util.presentAlertConfirm();
-    expect(alert.present).toHaveBeenCalled();
+    expect(alert?.present).toHaveBeenCalled();
     expect(alerts.create).toHaveBeenCalledWith({
       header: 'Delete?',
       message: 'This cannot be undone.',

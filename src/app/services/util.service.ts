@@ -11,6 +11,7 @@ import { environment } from '../../environments/environment';
 import { dateOf } from '../models/reply-reader';
 import { DialerService } from '../platform/dialer.service';
 import { InAppHistoryService } from './in-app-history.service';
+import { OverlayGate } from './overlay-gate.service';
 import { HOME, RouterService } from './router.service';
 
 /** The toast of a load or an action that failed or was refused without a reason. */
@@ -93,6 +94,7 @@ export class UtilService {
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
   private readonly history = inject(InAppHistoryService);
+  private readonly overlayGate = inject(OverlayGate);
   private readonly routerService = inject(RouterService);
   private readonly dialer = inject(DialerService);
   private readonly document = inject(DOCUMENT);
@@ -157,13 +159,14 @@ export class UtilService {
    * The row sheet "Choose Action". "Edit" opens "main/" + `route` + "/" + `id`;
    * "Delete" only closes the sheet with the role "destructive", which the caller
    * reads from the sheet's dismissal. Records that cannot be deleted get the
-   * sheet without "Delete" (`withDelete` false).
+   * sheet without "Delete" (`withDelete` false). Undefined, with no sheet shown,
+   * while another sheet, popover or picker is being made (a second quick tap).
    */
-  async presentActionSheet(
+  presentActionSheet(
     id: number | string,
     route: string,
     withDelete = true,
-  ): Promise<HTMLIonActionSheetElement> {
+  ): Promise<HTMLIonActionSheetElement | undefined> {
     const edit = {
       text: 'Edit',
       role: 'edit',
@@ -172,28 +175,33 @@ export class UtilService {
         this.routerService.redirect(route + '/' + id);
       },
     };
-    const { actionSheets } = await this.overlays();
-    const sheet = await actionSheets.create({
-      header: 'Choose Action',
-      buttons: withDelete ? [edit, { text: 'Delete', role: 'destructive', icon: 'trash' }] : [edit],
+    return this.overlayGate.present(async () => {
+      const { actionSheets } = await this.overlays();
+      return actionSheets.create({
+        header: 'Choose Action',
+        buttons: withDelete
+          ? [edit, { text: 'Delete', role: 'destructive', icon: 'trash' }]
+          : [edit],
+      });
     });
-    await sheet.present();
-    return sheet;
   }
 
-  /** The delete confirmation; the caller deletes only when it closes with the role "ok". */
-  async presentAlertConfirm(): Promise<HTMLIonAlertElement> {
-    const { alerts } = await this.overlays();
-    const alert = await alerts.create({
-      header: 'Delete?',
-      message: 'This cannot be undone.',
-      buttons: [
-        { text: 'Cancel', role: 'cancel', cssClass: 'secondary' },
-        { text: 'Okay', role: 'ok' },
-      ],
+  /**
+   * The delete confirmation; the caller deletes only when it closes with the role "ok".
+   * Undefined, with no alert shown, while another overlay is being made.
+   */
+  presentAlertConfirm(): Promise<HTMLIonAlertElement | undefined> {
+    return this.overlayGate.present(async () => {
+      const { alerts } = await this.overlays();
+      return alerts.create({
+        header: 'Delete?',
+        message: 'This cannot be undone.',
+        buttons: [
+          { text: 'Cancel', role: 'cancel', cssClass: 'secondary' },
+          { text: 'Okay', role: 'ok' },
+        ],
+      });
     });
-    await alert.present();
-    return alert;
   }
 
   /** Downloads the table with the element id `id` as `fileName`.csv; without such a table nothing happens. */
