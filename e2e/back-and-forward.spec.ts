@@ -1,8 +1,10 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
 
+import { portBase } from './ports';
 import {
   chooseInRow as choose,
   latestToast,
+  listRows,
   numberField as cell,
   openInApp,
   rowAction,
@@ -168,4 +170,28 @@ test("a slow expense save left by the title bar's back tells it, and the list st
   await expect(latestToast(page, 'Expenses saved')).toBeVisible({ timeout: 6_000 });
   expect(await settled(request, 'saveExpense')).toHaveLength(1);
   expect(page.url()).toMatch(/:\d+\/account\/expenselist$/);
+});
+
+test("an editor opened from another site's link saves, and stays in the app on its list", async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  const app = new URL(page.url()).origin;
+  // Another origin than the app's: the browser's step back from the editor would leave the app.
+  const site = `http://localhost:${portBase() + 10}/`;
+  await page.route(site, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<title>Elsewhere</title><a href="${app}/main/menu/unitedit/2">The gram</a>`,
+    }),
+  );
+  await page.goto(site);
+  await page.getByRole('link', { name: 'The gram' }).click();
+  await expect(textField(page, 'Name')).toHaveValue('Gram');
+  await textField(page, 'Name').fill('Grams');
+  await saveBar(page, 'Save').click();
+  await expect(latestToast(page, 'Unit saved')).toBeVisible();
+  await expect(page).toHaveURL(/:\d+\/menu\/unitlist/);
+  await expect(listRows(page, 'app-unit-list').nth(1)).toContainText('Grams');
 });

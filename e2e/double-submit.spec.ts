@@ -1,7 +1,10 @@
+import { readFileSync } from 'node:fs';
+
 import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
 
 import {
   buttonIn,
+  listRows,
   openTile,
   orderCard,
   orderSegment,
@@ -200,4 +203,39 @@ test('"Send OTP" and "Confirm to delete" of the stock deletion each send one req
   await textField(page, 'Enter OTP to Delete Stock Transaction').fill(await newestCode(request));
   const confirm = page.getByRole('button', { name: 'Confirm to delete' });
   await expectOneRequest(page, request, 'PostOrderType', confirm, /\/home\/tab1$/);
+});
+
+/** The file of the end-to-end build that holds the overlays' controllers, from its chunk graph. */
+function overlaysChunk(): string {
+  const { outputs } = JSON.parse(readFileSync('dist/e2e/stats.json', 'utf8')) as {
+    outputs: Record<string, { inputs: Record<string, unknown> }>;
+  };
+  const [path] = Object.entries(outputs).find(([, output]) =>
+    Object.keys(output.inputs).includes('src/app/services/overlay-controllers.ts'),
+  )!;
+  return path.split('/').at(-1)!;
+}
+
+test('two quick taps on a list row right after a reload open one "Choose Action" sheet', async ({
+  page,
+  request,
+}) => {
+  let release!: () => void;
+  const late = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/${overlaysChunk()}`, async (route) => {
+    await late;
+    await route.continue();
+  });
+  await signedInAt(page, request, '/menu/unitlist');
+  const row = listRows(page, 'app-unit-list').nth(1);
+  await expect(row).toContainText('Gram');
+  await row.tap();
+  await row.tap();
+  release();
+  const sheets = page.locator('ion-action-sheet');
+  await expect(sheets.first()).toBeVisible();
+  await expect(sheets).toHaveCount(1);
+  await page.locator('ion-action-sheet button', { hasText: 'Edit' }).click();
+  await expect(page).toHaveURL(/\/main\/menu\/unitedit\/2$/);
+  await expect(sheets).toHaveCount(0);
 });

@@ -128,6 +128,15 @@ describe('route table', () => {
     expect(entry?.data).toMatchObject({ role, roleaction: 'Read', title: expect.any(String) });
   });
 
+  it('has every screen an entry belongs to as a signed-in path of its own, without parameters', () => {
+    const signedIn = new Set(
+      ROUTE_TABLE.filter((entry) => !entry.guest && !entry.path.includes(':')).map((e) => e.path),
+    );
+    const owners = ROUTE_TABLE.flatMap((entry) => entry.data?.belongsTo ?? []);
+    expect(owners.length).toBeGreaterThan(0);
+    expect(owners.filter((owner) => !signedIn.has(owner))).toEqual([]);
+  });
+
   it('names a page module for every page folder it shows', () => {
     const folders = ROUTE_TABLE.flatMap((entry) => ('page' in entry ? [entry.page] : []));
     expect(new Set(folders)).toEqual(new Set(Object.keys(PAGE_MODULES)));
@@ -153,6 +162,7 @@ describe('AppRoutingModule routes', () => {
       role: 'floor',
       roleaction: 'Edit',
       title: 'Edit Floor ',
+      belongsTo: 'config/floorlist',
     });
     expect(byPath.get('main/report/paymentsettlement')?.data?.['role']).toBe(
       'Payment Settlemet Report',

@@ -30,6 +30,7 @@ import { ConstantService } from './services/constant.service';
 import { CustomAuthGuardService } from './services/custom-auth-guard.service';
 import { CustomHttpInterceptorService } from './services/custom-http-interceptor.service';
 import { FcmService } from './services/fcm.service';
+import { InAppHistoryService } from './services/in-app-history.service';
 import { MessageService } from './services/message.service';
 import { ModalService } from './services/modal.service';
 import { NotifyService } from './services/notify.service';
@@ -88,6 +89,10 @@ import { StartupStatusComponent } from './startup-status/startup-status.componen
     // The guard watches navigations (role check, window title) from the first one on.
     provideAppInitializer(() => {
       inject(CustomAuthGuardService);
+    }),
+    // Back after a save counts the app's screens behind the current one from the first navigation on.
+    provideAppInitializer(() => {
+      inject(InAppHistoryService);
     }),
     // The first screen is made in a task of its own, after the set-up above: two shorter
     // tasks instead of one long one, so that the browser may draw and take input between.

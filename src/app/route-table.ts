@@ -11,11 +11,19 @@
 /** The permission list of the role record that a route's role code is looked up in. */
 export type RoleAction = 'Read' | 'Edit' | 'Create';
 
-/** Route data read by the route guard; an entry without a role code gets no role check. */
+/**
+ * Route data: what the route guard reads (an entry without a role code gets no role check),
+ * and the screen that an editor belongs to.
+ */
 export interface RouteData {
   readonly role?: string;
   readonly roleaction?: RoleAction;
   readonly title?: string;
+  /**
+   * The path of the screen (its list) where Back after a save or a discard leads when no
+   * screen of the app is behind this one (opened by a link, or reloaded); home without one.
+   */
+  readonly belongsTo?: string;
 }
 
 /**
@@ -242,8 +250,14 @@ function data(role: string, roleaction: RoleAction, title?: string): RouteData {
   return title === undefined ? { role, roleaction } : { role, roleaction, title };
 }
 
-function page(path: string, folder: PageFolder, routeData?: RouteData): PageEntry {
-  return routeData ? { path, page: folder, data: routeData } : { path, page: folder };
+function page(
+  path: string,
+  folder: PageFolder,
+  routeData?: RouteData,
+  belongsTo?: string,
+): PageEntry {
+  const all = belongsTo === undefined ? routeData : { ...routeData, belongsTo };
+  return all ? { path, page: folder, data: all } : { path, page: folder };
 }
 
 function guest(path: string, folder: PageFolder): PageEntry {
@@ -279,77 +293,147 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     'main/menu/brandmasteredit/:id',
     'modules/menu/brand-master-edit',
     edit('brandmaster', 'Brandmaster Edit'),
+    'menu/brandmasterList',
   ),
   page(
     'main/menu/brandmasteredit',
     'modules/menu/brand-master-edit',
     create('brandmaster', ' New Brandmaster '),
+    'menu/brandmasterList',
   ),
   page('menu/categorylist', 'modules/menu/category-list'),
   page(
     'main/menu/categoryedit/:id',
     'modules/menu/category-edit',
     edit('category', 'Edit Category '),
+    'menu/categorylist',
   ),
-  page('main/menu/categoryedit', 'modules/menu/category-edit', create('category', 'Category')),
+  page(
+    'main/menu/categoryedit',
+    'modules/menu/category-edit',
+    create('category', 'Category'),
+    'menu/categorylist',
+  ),
   page(
     'main/menu/deleteCategory/:id',
     'modules/menu/category-delete',
     edit('category', 'Edit Category '),
+    'menu/categorylist',
   ),
-  page('category-delete', 'modules/menu/category-delete'),
+  page('category-delete', 'modules/menu/category-delete', {}, 'menu/categorylist'),
   page('menu/chargelist', 'modules/menu/charge-list', read('chargelist', 'Chargelist ')),
-  page('main/menu/chargeedit/:id', 'modules/menu/charge-edit', edit('charge', 'Charge Edit')),
-  page('main/menu/chargeedit', 'modules/menu/charge-edit', create('charge', ' New Charge ')),
+  page(
+    'main/menu/chargeedit/:id',
+    'modules/menu/charge-edit',
+    edit('charge', 'Charge Edit'),
+    'menu/chargelist',
+  ),
+  page(
+    'main/menu/chargeedit',
+    'modules/menu/charge-edit',
+    create('charge', ' New Charge '),
+    'menu/chargelist',
+  ),
   page('menu/divisonlist', 'modules/menu/division-list', read('division', 'Divisions')),
-  page('main/menu/divisonedit', 'modules/menu/division-edit', create('division', 'New Division')),
-  page('variationedit/:productId', 'modules/menu/edit-variation', edit('variation', 'Variation')),
+  page(
+    'main/menu/divisonedit',
+    'modules/menu/division-edit',
+    create('division', 'New Division'),
+    'menu/divisonlist',
+  ),
+  page(
+    'variationedit/:productId',
+    'modules/menu/edit-variation',
+    edit('variation', 'Variation'),
+    'menu/productlist',
+  ),
   page('menu/modifierlist', 'modules/menu/modifier-list', read('modifier', 'Modifier')),
-  page('main/menu/modifieredit/:id', 'modules/menu/modifier-edit', edit('modifier', 'Modifier')),
-  page('main/menu/modifieredit', 'modules/menu/modifier-edit', create('modifier', 'Modifier')),
+  page(
+    'main/menu/modifieredit/:id',
+    'modules/menu/modifier-edit',
+    edit('modifier', 'Modifier'),
+    'menu/modifierlist',
+  ),
+  page(
+    'main/menu/modifieredit',
+    'modules/menu/modifier-edit',
+    create('modifier', 'Modifier'),
+    'menu/modifierlist',
+  ),
   page('menu/onlinemenu', 'modules/menu/online-menu-edit', edit('NA', 'Online Menu')),
   page('menu/platformlist', 'modules/menu/platform-list', read('Platform', 'Platform')),
   page(
     'main/menu/platformedit/:id',
     'modules/menu/platform-edit',
     edit('Platform', 'Edit Platform '),
+    'menu/platformlist',
   ),
   page(
     'main/menu/platformedit',
     'modules/menu/platform-edit',
     create('Platform', 'New  Platform '),
+    'menu/platformlist',
   ),
   page('menu/ipricebooklist', 'modules/menu/iprice-book-list'),
   page(
     'main/menu/ipricebookedit/:saleType/:isClone',
     'modules/menu/iprice-book-edit',
     create('pricebook', 'New Pricebook'),
+    'menu/ipricebooklist',
   ),
   page(
     'main/menu/ipricebookedit/:id/:saleType/:isClone',
     'modules/menu/iprice-book-edit',
     edit('pricebook', 'Edit Pricebook'),
+    'menu/ipricebooklist',
   ),
   page('menu/productlist', 'modules/menu/product-list', read('product', 'Products')),
-  page('main/menu/productedit/:id', 'modules/menu/product-edit', edit('product', 'Edit Product')),
-  page('main/menu/productedit', 'modules/menu/product-edit', create('product', 'New Product ')),
+  page(
+    'main/menu/productedit/:id',
+    'modules/menu/product-edit',
+    edit('product', 'Edit Product'),
+    'menu/productlist',
+  ),
+  page(
+    'main/menu/productedit',
+    'modules/menu/product-edit',
+    create('product', 'New Product '),
+    'menu/productlist',
+  ),
   page('menu/unitlist', 'modules/menu/unit-list'),
-  page('main/menu/unitedit/:id', 'modules/menu/unit-edit', edit('unit', 'Edit Unit ')),
-  page('main/menu/unitedit', 'modules/menu/unit-edit', create('unit', 'New Unit')),
+  page(
+    'main/menu/unitedit/:id',
+    'modules/menu/unit-edit',
+    edit('unit', 'Edit Unit '),
+    'menu/unitlist',
+  ),
+  page('main/menu/unitedit', 'modules/menu/unit-edit', create('unit', 'New Unit'), 'menu/unitlist'),
   page('menu/variationlist', 'modules/menu/variant-list'),
   page(
     'main/menu/variationEdit/:id',
     'modules/menu/variant-edit',
     edit('variation', 'Edit Variation'),
+    'menu/variationlist',
   ),
   page(
     'main/menu/variationEdit',
     'modules/menu/variant-edit',
     create('variation', 'New Variation'),
+    'menu/variationlist',
   ),
   page('menu/kitchenlist', 'modules/menu/kitchen-list', read('kitchen', 'Kitchen')),
-  page('main/menu/kitchenedit/:id', 'modules/menu/kitchen-edit', edit('kitchen', 'Edit Kitchen')),
-  page('main/menu/kitchenedit', 'modules/menu/kitchen-edit', create('kitchen', 'New Kitchen')),
+  page(
+    'main/menu/kitchenedit/:id',
+    'modules/menu/kitchen-edit',
+    edit('kitchen', 'Edit Kitchen'),
+    'menu/kitchenlist',
+  ),
+  page(
+    'main/menu/kitchenedit',
+    'modules/menu/kitchen-edit',
+    create('kitchen', 'New Kitchen'),
+    'menu/kitchenlist',
+  ),
 
   // Inventory. The stock documents all carry the opening stock code.
   page(
@@ -361,11 +445,13 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     'main/inventory/openingedit/:id',
     'modules/inventory/opening-stock-edit',
     edit('openingstock', 'Edit OpeningStock '),
+    'main/inventory/openinglist',
   ),
   page(
     'main/inventory/openingedit',
     'modules/inventory/opening-stock-edit',
     create('openingstock', 'New OpeningStock'),
+    'main/inventory/openinglist',
   ),
   page(
     'main/inventory/purchaseInvoicelist',
@@ -376,11 +462,13 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     'main/inventory/purchaseInvoiceedit',
     'modules/inventory/purchase-invoice-edit',
     create('openingstock', 'Opening Stock'),
+    'main/inventory/purchaseInvoicelist',
   ),
   page(
     'main/inventory/purchaseInvoiceedit/:id',
     'modules/inventory/purchase-invoice-edit',
     edit('openingstock', 'Opening Stock'),
+    'main/inventory/purchaseInvoicelist',
   ),
   page(
     'main/inventory/purchasereturnlist',
@@ -391,11 +479,13 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     'main/inventory/purchasereturnedit',
     'modules/inventory/purchase-return-edit',
     create('openingstock', 'Opening Stock'),
+    'main/inventory/purchasereturnlist',
   ),
   page(
     'main/inventory/purchasereturnedit/:id',
     'modules/inventory/purchase-return-edit',
     edit('openingstock', 'Opening Stock'),
+    'main/inventory/purchasereturnlist',
   ),
   page(
     'main/inventory/stockconsumptionlist',
@@ -406,61 +496,81 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     'main/inventory/stockconsumptionedit/:id',
     'modules/inventory/stock-consumption-edit',
     edit('openingstock', 'Opening Stock'),
+    'main/inventory/stockconsumptionlist',
   ),
   // The stock consumption editor also opens without an id, for a new document.
   page(
     'main/inventory/stockconsumptionedit',
     'modules/inventory/stock-consumption-edit',
     create('openingstock', 'New Stock Consumption'),
+    'main/inventory/stockconsumptionlist',
   ),
 
   // Accounting
   page('account/bank', 'modules/account/bank-list', read('Bank', 'Bank')),
-  page('main/account/bankedit', 'modules/account/bank-edit', create('bank', 'bank')),
-  page('main/account/bankedit/:id', 'modules/account/bank-edit', edit('bank', 'bank')),
+  page(
+    'main/account/bankedit',
+    'modules/account/bank-edit',
+    create('bank', 'bank'),
+    'account/bank',
+  ),
+  page(
+    'main/account/bankedit/:id',
+    'modules/account/bank-edit',
+    edit('bank', 'bank'),
+    'account/bank',
+  ),
   page('account/vendor', 'modules/account/vendor-list', read('vendor', 'Suppliers')),
   page(
     'main/account/vendoredit',
     'modules/account/vendor-edit',
     create('vendoredit', 'New Supplier'),
+    'account/vendor',
   ),
   page(
     'main/account/vendoredit/:id',
     'modules/account/vendor-edit',
     edit('vendoredit', 'Edit Supplier'),
+    'account/vendor',
   ),
   page('account/employee', 'modules/account/employee-list', read('employee', 'Employee')),
   page(
     'main/account/employeeedit',
     'modules/account/employee-edit',
     create('employee', 'Edit Employee'),
+    'account/employee',
   ),
   page(
     'main/account/employeeedit/:id',
     'modules/account/employee-edit',
     edit('employee', 'Edit Employee'),
+    'account/employee',
   ),
   page('account/customer', 'modules/account/customer-list', read('customer', 'Customer')),
   page(
     'main/account/customeredit/:id',
     'modules/account/customer-edit',
     edit('customer', ' Edit Customer'),
+    'account/customer',
   ),
   page(
     'main/account/customeredit',
     'modules/account/customer-edit',
     create('customeredit', 'New Customer'),
+    'account/customer',
   ),
   page('account/expenselist', 'modules/account/expense-list', read('expenselist', 'Expenses')),
   page(
     'main/account/expenseedit',
     'modules/account/expense-edit',
     create('expenselist', 'New Expense'),
+    'account/expenselist',
   ),
   page(
     'main/account/expenseedit/:id',
     'modules/account/expense-edit',
     edit('expenselist', 'Edit Expense'),
+    'account/expenselist',
   ),
   page(
     'account/ledgergrouplist',
@@ -471,17 +581,20 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     'main/account/ledgergroupedit/:id',
     'modules/account/ledger-group-edit',
     edit('ledgergroup', 'Edit Ledger Group'),
+    'account/ledgergrouplist',
   ),
   page(
     'main/account/ledgergroupedit',
     'modules/account/ledger-group-edit',
     create('ledgergroup', 'New Ledger Group'),
+    'account/ledgergrouplist',
   ),
   page('account/paymentlist', 'modules/account/payment-list', read('vendor', 'Balance Payments')),
   page(
     'main/account/paymentedit/:id/:vendorId/:type',
     'modules/account/payment-edit',
     edit('vendor', 'Payment'),
+    'account/paymentlist',
   ),
   page('account/receiptlist', 'modules/account/receipt-list', read('receipt', 'Customer Balance')),
 
@@ -502,8 +615,14 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     'main/config/flooredit/:id',
     'modules/configuration/floor-edit',
     edit('floor', 'Edit Floor '),
+    'config/floorlist',
   ),
-  page('main/config/flooredit', 'modules/configuration/floor-edit', create('floor', 'New Floor')),
+  page(
+    'main/config/flooredit',
+    'modules/configuration/floor-edit',
+    create('floor', 'New Floor'),
+    'config/floorlist',
+  ),
   page(
     'main/config/integrationSetting',
     'modules/configuration/integration-setting',
@@ -518,11 +637,13 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     'main/config/paymentmodeedit/:id',
     'modules/configuration/payment-mode-edit',
     edit('paymentmode', 'Edit Payment Mode'),
+    'config/paymentmodelist',
   ),
   page(
     'main/config/paymentmodeedit',
     'modules/configuration/payment-mode-edit',
     create('paymentmode', 'New Payment Mode'),
+    'config/paymentmodelist',
   ),
   page(
     'main/config/posSetting',
@@ -531,21 +652,38 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   ),
   page('pos/possetting', 'modules/pos/pos-setting', read('posSetting', 'Billing Setting')),
   page('config/rolelist', 'modules/configuration/role-list', read('role', 'Roles')),
-  page('main/config/roleedit/:id', 'modules/configuration/role-edit', edit('role', 'Edit Role')),
-  page('main/config/roleedit', 'modules/configuration/role-edit', create('role', 'New Role')),
+  page(
+    'main/config/roleedit/:id',
+    'modules/configuration/role-edit',
+    edit('role', 'Edit Role'),
+    'config/rolelist',
+  ),
+  page(
+    'main/config/roleedit',
+    'modules/configuration/role-edit',
+    create('role', 'New Role'),
+    'config/rolelist',
+  ),
   page('config/storelist', 'modules/configuration/store-list', read('store', 'Outlets')),
   page(
     'main/config/storeedit/:id',
     'modules/configuration/store-edit',
     edit('store', 'Edit Outlet'),
+    'config/storelist',
   ),
-  page('main/config/storeedit', 'modules/configuration/store-edit', create('store', 'New Outlet')),
+  page(
+    'main/config/storeedit',
+    'modules/configuration/store-edit',
+    create('store', 'New Outlet'),
+    'config/storelist',
+  ),
   page('config/taxlist', 'modules/configuration/tax-list', read('tax', 'Taxes')),
   page('config/userlist', 'modules/configuration/user-list', read('user', 'Users')),
   page(
     'main/config/useredit/:id/:empId',
     'modules/configuration/user-edit',
     edit('user', 'Edit User'),
+    'config/userlist',
   ),
 
   // The restaurant's own ordering app
@@ -555,6 +693,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     'deliveryapp/outlet',
     'modules/deliveryapp/OutletSetting/outlet-setting-edit',
     edit('delivery', 'Outlet Settings'),
+    'deliveryapp/outletlist',
   ),
   page(
     'deliveryapp/settings',
@@ -795,11 +934,13 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     'main/inventory/saleorderedit',
     'modules/inventory/sale-order-edit',
     create('openingstock', 'New Sale Order'),
+    'inventory/saleorderlist',
   ),
   page(
     'main/inventory/saleorderedit/:id',
     'modules/inventory/sale-order-edit',
     edit('openingstock', 'Edit Sale Order'),
+    'inventory/saleorderlist',
   ),
   page('account-mini', 'pages/account-mini', read('NA', 'Accounting')),
   page('config-mini', 'pages/config-mini', read('NA', 'Configuration')),
@@ -847,6 +988,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     'reservation-edit',
     'pages/reservation-edit',
     create('tableReservation', 'Reservation Edit'),
+    'reservation-list',
   ),
   page('basket', 'modules/pos/basket', read('NA', 'Basket')),
   page('contactless', 'modules/pos/contactless', read('NA', 'Contactless Dine In & Orders')),
@@ -854,11 +996,13 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     'main/inventory/damageedit',
     'modules/inventory/damage-edit',
     create('openingstock', 'New Wastage'),
+    'main/inventory/damagelist',
   ),
   page(
     'main/inventory/damageedit/:id',
     'modules/inventory/damage-edit',
     edit('openingstock', 'Edit Wastage'),
+    'main/inventory/damagelist',
   ),
   page(
     'main/inventory/purchaseOrderlist',
@@ -869,11 +1013,13 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     'main/inventory/purchaseOrderedit',
     'modules/inventory/purchase-order-edit',
     create('openingstock', 'New Purchase Order'),
+    'main/inventory/purchaseOrderlist',
   ),
   page(
     'main/inventory/purchaseOrderedit/:id',
     'modules/inventory/purchase-order-edit',
     edit('openingstock', 'Edit Purchase Order'),
+    'main/inventory/purchaseOrderlist',
   ),
   page('swiggy-integration', 'pages/swiggy-integration', read('NA', 'Swiggy Integration')),
   page('zomato-integration', 'pages/zomato-integration', read('NA', 'Zomato Integration')),
@@ -891,6 +1037,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
     'main/deliveryapp/outlet/:id',
     'modules/deliveryapp/OutletSetting/outlet-setting-edit',
     edit('delivery', 'Outlet Settings'),
+    'deliveryapp/outletlist',
   ),
 
   // Where the route guard sends a user whose role lacks a page's permission

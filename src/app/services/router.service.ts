@@ -11,6 +11,9 @@ const PERMISSION_TEXT: Record<string, keyof RoleWrapper> = {
   Delete: 'DeleteAccess',
 };
 
+/** The home dashboard tab. */
+export const HOME = '/home/tab1';
+
 /** Named ways to move between routes, and the role check of the list header, row buttons and route guard. */
 @Injectable({ providedIn: 'root' })
 export class RouterService {
@@ -19,7 +22,7 @@ export class RouterService {
 
   /** The home dashboard tab. */
   redirectToMain(): Promise<boolean> {
-    return this.router.navigateByUrl('/home/tab1');
+    return this.router.navigateByUrl(HOME);
   }
 
   /** Opens "main/" followed by `route`, from the root of the app. */

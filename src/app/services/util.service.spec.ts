@@ -1,11 +1,14 @@
+import { Location } from '@angular/common';
+import { SpyLocation, provideLocationMocks } from '@angular/common/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { NavigationEnd, Router, provideRouter } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { filter, firstValueFrom } from 'rxjs';
 
 import { setTimeZone } from '../modules/shared/testing/time-zone';
 import { PRODUCTION_BUILD, UtilService, csvField, tableToCsv } from './util.service';
@@ -129,7 +132,7 @@ describe('UtilService', () => {
     const util = make();
     const sheet = await util.presentActionSheet(12, 'config/flooredit');
     expect(sheet).toBe(sheets.overlays[0]);
-    expect(sheet.present).toHaveBeenCalled();
+    expect(sheet?.present).toHaveBeenCalled();
     const options = sheets.create.mock.calls[0][0] as {
       header: string;
       buttons: { text: string; role: string; icon: string; handler?: () => void }[];
@@ -158,7 +161,7 @@ describe('UtilService', () => {
   it('asks "Delete?" with "Cancel" and "Okay", which only close the alert', async () => {
     const util = make();
     const alert = await util.presentAlertConfirm();
-    expect(alert.present).toHaveBeenCalled();
+    expect(alert?.present).toHaveBeenCalled();
     expect(alerts.create).toHaveBeenCalledWith({
       header: 'Delete?',
       message: 'This cannot be undone.',
@@ -166,6 +169,128 @@ describe('UtilService', () => {
         { text: 'Cancel', role: 'cancel', cssClass: 'secondary' },
         { text: 'Okay', role: 'ok' },
       ],
+    });
+  });
+
+  describe('Back after a save or a discard', () => {
+    const UNIT = '/main/menu/unitedit/2';
+    const UNITS = '/menu/unitlist';
+    /**
+     * The visit's navigations: its first address ("open", as a link or a reload opens it;
+     * "reload" with the entry's state from before the reload), a navigation of the app
+     * ("go", or "replace" in place of the current entry), the browser's Back and Forward,
+     * and an address that the page writes into the history itself ("write").
+     */
+    type Step =
+      [kind: 'open' | 'reload' | 'go' | 'replace' | 'write', address: string] | 'back' | 'forward';
+
+    // Each case: its name, its steps, and where Back leads (an address, or "a step back").
+    it.each<[string, Step[], string]>([
+      ['a link straight to the editor', [['open', UNIT]], UNITS],
+      ['the editor reloaded after it came from its list', [['reload', UNIT]], UNITS],
+      ['a link to a screen that belongs to none', [['open', '/online-status']], '/home/tab1'],
+      [
+        'the editor opened from its list',
+        [
+          ['open', UNITS],
+          ['go', UNIT],
+        ],
+        'a step back',
+      ],
+      [
+        'the editor opened over home by a tap',
+        [
+          ['open', '/home/tab1'],
+          ['go', UNIT],
+        ],
+        'a step back',
+      ],
+      [
+        'the editor opened from its list, then its address replaced',
+        [
+          ['open', UNITS],
+          ['go', UNIT],
+          ['replace', UNIT + '?tab=2'],
+        ],
+        'a step back',
+      ],
+      [
+        'a linked editor, shown again by Back from a screen opened over it',
+        [['open', UNIT], ['go', UNITS], 'back'],
+        UNITS,
+      ],
+      [
+        'the editor opened from its list, shown again by Back and Forward',
+        [['open', UNITS], ['go', UNIT], 'back', 'forward'],
+        'a step back',
+      ],
+      [
+        'the editor at an address the page wrote over its list',
+        [
+          ['open', UNITS],
+          ['write', UNIT],
+        ],
+        'a step back',
+      ],
+      [
+        'a linked editor, opened again over a screen opened over it',
+        [
+          ['open', UNIT],
+          ['go', UNITS],
+          ['go', UNIT],
+        ],
+        'a step back',
+      ],
+    ])('%s', async (_case, steps, expected) => {
+      const nav = { back: vi.fn(), navigateBack: vi.fn(async () => true) };
+      TestBed.configureTestingModule({
+        providers: [
+          provideRouter([
+            { path: 'menu/unitlist', component: BlankPage },
+            // As a page module's routes are: the data on the entry, the page on its empty child.
+            {
+              path: 'main/menu/unitedit/:id',
+              data: { belongsTo: 'menu/unitlist' },
+              children: [{ path: '', component: BlankPage }],
+            },
+            { path: 'online-status', component: BlankPage },
+            { path: 'home/tab1', component: BlankPage },
+          ]),
+          provideLocationMocks(),
+          { provide: NavController, useValue: nav },
+        ],
+      });
+      const util = TestBed.inject(UtilService);
+      const router = TestBed.inject(Router);
+      const location = TestBed.inject(Location) as SpyLocation;
+      for (const step of steps) {
+        const ended = firstValueFrom(router.events.pipe(filter((e) => e instanceof NavigationEnd)));
+        if (step === 'back') {
+          location.back();
+        } else if (step === 'forward') {
+          location.forward();
+        } else if (step[0] === 'open' || step[0] === 'reload') {
+          location.setInitialPath(step[1]);
+          if (step[0] === 'reload') {
+            location.replaceState(step[1], '', { navigationId: 2 });
+          }
+          router.initialNavigation();
+        } else if (step[0] === 'write') {
+          location.go(step[1]);
+          location.simulateUrlPop(step[1]);
+        } else {
+          void router.navigateByUrl(step[1], { replaceUrl: step[0] === 'replace' });
+        }
+        await ended;
+      }
+      util.back();
+      if (expected === 'a step back') {
+        expect(nav.back).toHaveBeenCalledOnce();
+        expect(nav.navigateBack).not.toHaveBeenCalled();
+      } else {
+        expect(nav.back).not.toHaveBeenCalled();
+        expect(nav.navigateBack).toHaveBeenCalledExactlyOnceWith(expected, { replaceUrl: true });
+      }
     });
   });
 

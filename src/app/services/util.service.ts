@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentInjector, Injectable, InjectionToken, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { AlertController } from '@ionic/angular/alert-controller';
@@ -9,7 +10,9 @@ import type { ToastController } from '@ionic/angular/toast-controller';
 import { environment } from '../../environments/environment';
 import { dateOf } from '../models/reply-reader';
 import { DialerService } from '../platform/dialer.service';
-import { RouterService } from './router.service';
+import { InAppHistoryService } from './in-app-history.service';
+import { OverlayGate } from './overlay-gate.service';
+import { HOME, RouterService } from './router.service';
 
 /** The toast of a load or an action that failed or was refused without a reason. */
 export const SOMETHING_WRONG = 'Something is not right here';
@@ -89,6 +92,9 @@ export class UtilService {
   private readonly injector = inject(EnvironmentInjector);
   private overlayControllers?: Promise<Overlays>;
   private readonly navController = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly history = inject(InAppHistoryService);
+  private readonly overlayGate = inject(OverlayGate);
   private readonly routerService = inject(RouterService);
   private readonly dialer = inject(DialerService);
   private readonly document = inject(DOCUMENT);
@@ -153,13 +159,14 @@ export class UtilService {
    * The row sheet "Choose Action". "Edit" opens "main/" + `route` + "/" + `id`;
    * "Delete" only closes the sheet with the role "destructive", which the caller
    * reads from the sheet's dismissal. Records that cannot be deleted get the
-   * sheet without "Delete" (`withDelete` false).
+   * sheet without "Delete" (`withDelete` false). Undefined, with no sheet shown,
+   * while another sheet, popover or picker is being made (a second quick tap).
    */
-  async presentActionSheet(
+  presentActionSheet(
     id: number | string,
     route: string,
     withDelete = true,
-  ): Promise<HTMLIonActionSheetElement> {
+  ): Promise<HTMLIonActionSheetElement | undefined> {
     const edit = {
       text: 'Edit',
       role: 'edit',
@@ -168,28 +175,33 @@ export class UtilService {
         this.routerService.redirect(route + '/' + id);
       },
     };
-    const { actionSheets } = await this.overlays();
-    const sheet = await actionSheets.create({
-      header: 'Choose Action',
-      buttons: withDelete ? [edit, { text: 'Delete', role: 'destructive', icon: 'trash' }] : [edit],
+    return this.overlayGate.present(async () => {
+      const { actionSheets } = await this.overlays();
+      return actionSheets.create({
+        header: 'Choose Action',
+        buttons: withDelete
+          ? [edit, { text: 'Delete', role: 'destructive', icon: 'trash' }]
+          : [edit],
+      });
     });
-    await sheet.present();
-    return sheet;
   }
 
-  /** The delete confirmation; the caller deletes only when it closes with the role "ok". */
-  async presentAlertConfirm(): Promise<HTMLIonAlertElement> {
-    const { alerts } = await this.overlays();
-    const alert = await alerts.create({
-      header: 'Delete?',
-      message: 'This cannot be undone.',
-      buttons: [
-        { text: 'Cancel', role: 'cancel', cssClass: 'secondary' },
-        { text: 'Okay', role: 'ok' },
-      ],
+  /**
+   * The delete confirmation; the caller deletes only when it closes with the role "ok".
+   * Undefined, with no alert shown, while another overlay is being made.
+   */
+  presentAlertConfirm(): Promise<HTMLIonAlertElement | undefined> {
+    return this.overlayGate.present(async () => {
+      const { alerts } = await this.overlays();
+      return alerts.create({
+        header: 'Delete?',
+        message: 'This cannot be undone.',
+        buttons: [
+          { text: 'Cancel', role: 'cancel', cssClass: 'secondary' },
+          { text: 'Okay', role: 'ok' },
+        ],
+      });
     });
-    await alert.present();
-    return alert;
   }
 
   /** Downloads the table with the element id `id` as `fileName`.csv; without such a table nothing happens. */
@@ -217,8 +229,17 @@ export class UtilService {
     return dayMonthYear(date);
   }
 
+  /**
+   * Back after a save or a discard, which stays in the app: one step back while a screen of
+   * the app is behind this one; with none (a link, a reload) the screen that this one belongs
+   * to (`belongsTo` in its route's data), or home, in its place.
+   */
   back(): void {
-    this.navController.back();
+    if (this.history.screensBehind() > 0) {
+      this.navController.back();
+    } else {
+      void this.navController.navigateBack(this.ownerAddress() ?? HOME, { replaceUrl: true });
+    }
   }
 
   /** Calls the number through the dialer; a value that is no phone number only shows a toast. */
@@ -227,6 +248,16 @@ export class UtilService {
     if (!this.dialer.call(text)) {
       void this.showToast('Not a valid phone number', 'error');
     }
+  }
+
+  /** The address of the screen that the current one belongs to, if its route names one. */
+  private ownerAddress(): string | undefined {
+    let route = this.router.routerState.snapshot.root;
+    while (route.firstChild) {
+      route = route.firstChild;
+    }
+    const owner: unknown = route.data['belongsTo'];
+    return typeof owner === 'string' ? '/' + owner : undefined;
   }
 
   /** The overlay controllers; a chunk that failed to arrive is asked for again next time. */

@@ -9,6 +9,7 @@ import { environment } from '../../../../environments/environment';
 import { ExternalBrowserService } from '../../../platform/external-browser.service';
 import { AuthService } from '../../../services/auth.service';
 import { FirebaseService } from '../../../services/firebase.service';
+import { OverlayGate } from '../../../services/overlay-gate.service';
 import { StorageService } from '../../../services/storage.service';
 import { UtilService } from '../../../services/util.service';
 import { StoreSelectorComponent } from '../../shared/views/store-selector/store-selector.component';
@@ -42,6 +43,7 @@ export class ConfigurationDashboardPage implements OnInit {
   private readonly browser = inject(ExternalBrowserService);
   private readonly modalController = inject(ModalController);
   private readonly alertController = inject(AlertController);
+  private readonly overlayGate = inject(OverlayGate);
   private readonly navController = inject(NavController);
   private readonly firebase = inject(FirebaseService);
   readonly storage = inject(StorageService);
@@ -63,11 +65,9 @@ export class ConfigurationDashboardPage implements OnInit {
 
   /** The outlet picker stores the pick itself; nothing on this tab depends on the outlet. */
   async changeStore(): Promise<void> {
-    const modal = await this.modalController.create({
-      component: StoreSelectorComponent,
-      ...SMALL_SHEET,
-    });
-    await modal.present();
+    await this.overlayGate.present(() =>
+      this.modalController.create({ component: StoreSelectorComponent, ...SMALL_SHEET }),
+    );
   }
 
   call(): void {
@@ -94,22 +94,23 @@ export class ConfigurationDashboardPage implements OnInit {
   /** Signs out after the user has confirmed with "Yes"; any other way of closing the alert keeps everything. */
   async logout(): Promise<void> {
     const alert = await this.presentAlertConfirm();
-    const { role } = await alert.onDidDismiss();
+    const { role } = (await alert?.onDidDismiss()) ?? {};
     if (role === CONFIRM) {
       await this.signOut();
     }
   }
 
-  async presentAlertConfirm(): Promise<HTMLIonAlertElement> {
-    const alert = await this.alertController.create({
-      header: 'Are you sure you want to logout?',
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Yes', role: CONFIRM },
-      ],
-    });
-    await alert.present();
-    return alert;
+  /** The logout question; undefined, with none shown, while another overlay is being made. */
+  presentAlertConfirm(): Promise<HTMLIonAlertElement | undefined> {
+    return this.overlayGate.present(() =>
+      this.alertController.create({
+        header: 'Are you sure you want to logout?',
+        buttons: [
+          { text: 'Cancel', role: 'cancel' },
+          { text: 'Yes', role: CONFIRM },
+        ],
+      }),
+    );
   }
 
   /**

@@ -1,11 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { of } from 'rxjs';
 
 import { ApiReply } from '../../../models/api-reply';
 import { ApiService } from '../../../services/api/api.service';
-import { RouterService } from '../../../services/router.service';
 import { UtilService } from '../../../services/util.service';
 import { IntegrationSettingPage } from './integration-setting.page';
 
@@ -18,15 +16,10 @@ const KEYS = {
 };
 
 describe('integration keys', () => {
-  it.each<[string, boolean | undefined, string]>([
-    ['a screen behind it', true, 'back'],
-    ['none behind it', false, 'home'],
-    ['no page outlet', undefined, 'home'],
-  ])('after "Integration saved", with %s, goes %s', (_case, history, where) => {
+  it('after "Integration saved" takes the shared Back, which stays in the app', () => {
     const saves: unknown[] = [];
     const toasts: string[] = [];
     const util = { showToast: async (t: string) => void toasts.push(t), back: vi.fn() };
-    const router = { redirectToMain: vi.fn(async () => true) };
     const api = {
       GetIntegrationSetting: () => of(ok(KEYS)),
       PostIntegrationSetting: (body: unknown) => {
@@ -38,11 +31,7 @@ describe('integration keys', () => {
       providers: [
         { provide: ApiService, useValue: api },
         { provide: UtilService, useValue: util },
-        { provide: RouterService, useValue: router },
         { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap({})) } },
-        ...(history === undefined
-          ? []
-          : [{ provide: IonRouterOutlet, useValue: { canGoBack: () => history } }]),
       ],
     });
     const page = TestBed.runInInjectionContext(() => new IntegrationSettingPage());
@@ -51,7 +40,6 @@ describe('integration keys', () => {
     page.editor.save();
     expect(saves).toEqual([{ ...KEYS, ZomatoRestaurantId: 'z2' }]);
     expect(toasts).toEqual(['Integration saved']);
-    expect(util.back).toHaveBeenCalledTimes(where === 'back' ? 1 : 0);
-    expect(router.redirectToMain).toHaveBeenCalledTimes(where === 'home' ? 1 : 0);
+    expect(util.back).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,11 +1,8 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 import { IntegrationSettingWrapper } from '../../../models/integration-setting-wrapper';
 import { isRecord } from '../../../models/reply-reader';
 import { ApiService } from '../../../services/api/api.service';
-import { RouterService } from '../../../services/router.service';
-import { UtilService } from '../../../services/util.service';
 import { EditorFrame, editorServices } from '../../shared/frames/editor-frame';
 
 /** One key field: its label and the record field it edits. */
@@ -17,8 +14,6 @@ interface KeyField {
 /**
  * The keys that connect the restaurant to Paytm, PhonePe and Zomato. Every key stays
  * masked, also as loaded; the record goes back whole, the keys not edited as loaded.
- * After a save the screen goes one step back, or to the home dashboard when it was
- * opened first.
  */
 @Component({
   selector: 'app-integration-setting',
@@ -27,9 +22,6 @@ interface KeyField {
 })
 export class IntegrationSettingPage implements OnInit {
   private readonly api = inject(ApiService);
-  private readonly util = inject(UtilService);
-  private readonly router = inject(RouterService);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
   readonly keys: readonly KeyField[] = [
     { label: 'PayTm Key', field: 'PayTmValue' },
@@ -44,19 +36,9 @@ export class IntegrationSettingPage implements OnInit {
     blank: () => ({}),
     save: (setting) => this.api.PostIntegrationSetting(setting),
     savedToast: 'Integration saved',
-    afterSave: () => this.leave(),
   });
 
   ngOnInit(): void {
     this.editor.start();
-  }
-
-  /** One step back, or the home dashboard when there is no screen to go back to. */
-  leave(): void {
-    if (this.outlet?.canGoBack()) {
-      this.util.back();
-    } else {
-      void this.router.redirectToMain();
-    }
   }
 }

@@ -18,6 +18,7 @@ import { AuthService } from '../../../services/auth.service';
 import { FirebaseService } from '../../../services/firebase.service';
 import { ModalService } from '../../../services/modal.service';
 import { OrderService } from '../../../services/order.service';
+import { OverlayGate } from '../../../services/overlay-gate.service';
 import { poll } from '../../../services/poll';
 import { UtilService } from '../../../services/util.service';
 import { OrderTimeSelectionPage } from '../order-time-selection/order-time-selection.page';
@@ -89,6 +90,7 @@ export class OnlineOrdersPage implements OnInit, OnDestroy {
   private readonly util = inject(UtilService);
   private readonly modal = inject(ModalService);
   private readonly modalController = inject(ModalController);
+  private readonly overlayGate = inject(OverlayGate);
   private readonly orderService = inject(OrderService);
   private readonly firebase = inject(FirebaseService);
 
@@ -458,7 +460,8 @@ export class OnlineOrdersPage implements OnInit, OnDestroy {
 
   /**
    * Opens a picker and answers its result; nothing when it closed without one
-   * (0 is a result), or when the outlet changed while it was open.
+   * (0 is a result), when the outlet changed while it was open, or when it was not
+   * shown, another overlay being made at the time.
    */
   private async pick<T>(
     component: Type<unknown>,
@@ -466,12 +469,12 @@ export class OnlineOrdersPage implements OnInit, OnDestroy {
     sheet: boolean,
   ): Promise<T | undefined> {
     const turn = this.outletTurn;
-    const picker = await this.modalController.create({
-      component,
-      componentProps,
-      ...(sheet ? BOTTOM_SHEET : {}),
-    });
-    await picker.present();
+    const picker = await this.overlayGate.present(() =>
+      this.modalController.create({ component, componentProps, ...(sheet ? BOTTOM_SHEET : {}) }),
+    );
+    if (!picker) {
+      return undefined;
+    }
     const { data } = await picker.onDidDismiss<T>();
     return turn === this.outletTurn ? (data ?? undefined) : undefined;
   }

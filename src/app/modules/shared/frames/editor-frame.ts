@@ -126,8 +126,8 @@ export interface EditorConfig<R extends object> {
   /** Shown after a save, wherever the user is by then: a text, or one that the reply gives (or none). */
   savedToast?: string | ((reply: ApiReply) => string | undefined);
   /**
-   * What happens after a save, while the editor is still on screen; one step back in
-   * history unless said otherwise.
+   * What happens after a save, while the editor is still on screen; Back unless said
+   * otherwise (`UtilService.back`, which stays in the app).
    */
   afterSave?: (reply: ApiReply, record: R) => void;
 }

@@ -472,8 +472,9 @@ describe('ListFrame', () => {
   });
 
   describe('row actions', () => {
-    function dismissing(role: string | undefined) {
-      return Promise.resolve({ onDidDismiss: async () => ({ role }) });
+    /** A sheet or alert that closes with `role`; null: one dropped, never shown. */
+    function dismissing(role: string | null | undefined) {
+      return Promise.resolve(role === null ? undefined : { onDidDismiss: async () => ({ role }) });
     }
 
     function withDelete(
@@ -499,11 +500,13 @@ describe('ListFrame', () => {
       return { frame, sent, deletes };
     }
 
-    it.each<[string, string | undefined, string | undefined, number]>([
+    it.each<[string, string | null | undefined, string | null | undefined, number]>([
       ['Delete, then Okay', 'destructive', 'ok', 1],
       ['Delete, then Cancel', 'destructive', 'cancel', 0],
       ['Edit', 'edit', undefined, 0],
       ['a tap outside the sheet', 'backdrop', undefined, 0],
+      ['a sheet dropped (another one was being made)', null, 'ok', 0],
+      ['Delete, then a confirmation dropped', 'destructive', null, 0],
     ])('%s sends %i deletes', async (_case, sheetRole, alertRole, count) => {
       util.presentActionSheet.mockReturnValue(dismissing(sheetRole));
       util.presentAlertConfirm.mockReturnValue(dismissing(alertRole));

@@ -354,7 +354,10 @@ export class ListFrame<Row> {
     this.load();
   }
 
-  /** A tap on a row: the "Choose Action" sheet, and on Delete the confirmation, then the delete. */
+  /**
+   * A tap on a row: the "Choose Action" sheet, and on Delete the confirmation, then the
+   * delete. A sheet or confirmation dropped (another one was being made) does nothing.
+   */
   async openActions(row: Row): Promise<void> {
     const actions = this.config.rowActions;
     if (!actions) {
@@ -365,13 +368,13 @@ export class ListFrame<Row> {
       actions.editRoute,
       actions.delete !== undefined,
     );
-    const { role } = await sheet.onDidDismiss();
+    const { role } = (await sheet?.onDidDismiss()) ?? {};
     if (role !== 'destructive' || !actions.delete) {
       return;
     }
     const confirmation = await this.services.util.presentAlertConfirm();
-    const answer = await confirmation.onDidDismiss();
-    if (answer.role === 'ok') {
+    const answer = await confirmation?.onDidDismiss();
+    if (answer?.role === 'ok') {
       this.delete(row, actions.delete);
     }
   }

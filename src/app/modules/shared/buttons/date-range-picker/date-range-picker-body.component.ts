@@ -16,6 +16,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 
+import { OverlayGate } from '../../../../services/overlay-gate.service';
 import { StorageService } from '../../../../services/storage.service';
 import { RangeCalendarComponent } from '../range-calendar/range-calendar.component';
 import { CalendarRange, EARLIEST_DAY } from '../range-calendar/range-selection';
@@ -31,6 +32,7 @@ import { CUSTOM_PERIOD, PERIOD_PRESETS, PeriodPreset, presetRange } from './repo
 export class DateRangePickerBodyComponent implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly modalController = inject(ModalController);
+  private readonly overlayGate = inject(OverlayGate);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- the event name the screens bind
@@ -87,12 +89,13 @@ export class DateRangePickerBodyComponent implements OnInit {
     }
     this.calendarOpen = true;
     try {
-      const calendar = await this.modalController.create({
-        component: RangeCalendarComponent,
-        componentProps: { title: 'Range', from: EARLIEST_DAY, openOn: new Date() },
-      });
-      await calendar.present();
-      const { data } = await calendar.onDidDismiss<CalendarRange>();
+      const calendar = await this.overlayGate.present(() =>
+        this.modalController.create({
+          component: RangeCalendarComponent,
+          componentProps: { title: 'Range', from: EARLIEST_DAY, openOn: new Date() },
+        }),
+      );
+      const { data } = (await calendar?.onDidDismiss<CalendarRange>()) ?? {};
       if (data) {
         this.storage.selectedfilter = CUSTOM_PERIOD;
         this.changeDetector.markForCheck();

@@ -15,6 +15,7 @@ import { chevronForward } from 'ionicons/icons';
 
 import { textOf } from '../../../../models/reply-reader';
 import { SelectListWrapper } from '../../../../models/select-list-wrapper';
+import { OverlayGate } from '../../../../services/overlay-gate.service';
 import { ITEM_PICKED } from '../item-selector/item-picked';
 import { ItemSelectorComponent } from '../item-selector/item-selector.component';
 import { ChoiceValue, SELECT_HERE, findChoice, capitalizeWords } from './choices';
@@ -28,6 +29,7 @@ import { ChoiceValue, SELECT_HERE, findChoice, capitalizeWords } from './choices
 })
 export class TypeaheadBodyComponent implements OnChanges {
   private readonly modalController = inject(ModalController);
+  private readonly overlayGate = inject(OverlayGate);
 
   /** The choices in the order shown; the host's own list. */
   @Input() inputList: SelectListWrapper[] | null | undefined;
@@ -75,13 +77,17 @@ export class TypeaheadBodyComponent implements OnChanges {
 
   /** Opens the choices in a bottom panel and reports the outcome once it has closed. */
   async open(): Promise<void> {
-    const panel = await this.modalController.create({
-      component: ItemSelectorComponent,
-      componentProps: { inputList: this.inputList ?? [] },
-      breakpoints: [0, 0.6],
-      initialBreakpoint: 0.6,
-    });
-    await panel.present();
+    const panel = await this.overlayGate.present(() =>
+      this.modalController.create({
+        component: ItemSelectorComponent,
+        componentProps: { inputList: this.inputList ?? [] },
+        breakpoints: [0, 0.6],
+        initialBreakpoint: 0.6,
+      }),
+    );
+    if (!panel) {
+      return;
+    }
     const { data, role } = await panel.onDidDismiss<ChoiceValue>();
     this.onDataChanged.emit(role === ITEM_PICKED ? data : undefined);
   }

@@ -52,7 +52,7 @@ export class CreateHeaderBodyComponent {
     }
   }
 
-  /** Leaves without asking: closes the modal page the host runs in, else one step back. */
+  /** Leaves without asking: closes the modal page the host runs in, else Back (which stays in the app). */
   discard(): void {
     if (this.storage.isModalMode) {
       this.modalController.dismiss().catch(() => false);

@@ -21,6 +21,7 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, caretDown, ellipsisVertical } from 'ionicons/icons';
 
 import { DateRangePickerComponent } from '../../buttons/date-range-picker/date-range-picker.component';
+import { OverlayGate } from '../../../../services/overlay-gate.service';
 import { KitControlsModule } from '../../kit-controls.module';
 import { CompanySelectorComponent } from '../../views/company-selector/company-selector.component';
 import { StoreSelectorComponent } from '../../views/store-selector/store-selector.component';
@@ -50,6 +51,7 @@ const BOTTOM_SHEET = { breakpoints: [0, 0.6], initialBreakpoint: 0.6 };
 export class NavbarBodyComponent implements OnInit {
   private readonly popoverController = inject(PopoverController);
   private readonly modalController = inject(ModalController);
+  private readonly overlayGate = inject(OverlayGate);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   @Input() title = '';
@@ -84,25 +86,24 @@ export class NavbarBodyComponent implements OnInit {
   }
 
   async openDatePicker(): Promise<void> {
-    const popover = await this.popoverController.create({
-      component: DateRangePickerComponent,
-      cssClass: 'report-period-popover',
-    });
-    await popover.present();
-    const { data } = await popover.onDidDismiss<Date[]>();
+    const popover = await this.overlayGate.present(() =>
+      this.popoverController.create({
+        component: DateRangePickerComponent,
+        cssClass: 'report-period-popover',
+      }),
+    );
+    const { data } = (await popover?.onDidDismiss<Date[]>()) ?? {};
     if (data) {
       this.onDateChanged.emit(data);
     }
   }
 
   async openStoreSelector(): Promise<void> {
-    const modal = await this.modalController.create({
-      component: StoreSelectorComponent,
-      ...BOTTOM_SHEET,
-    });
-    await modal.present();
+    const modal = await this.overlayGate.present(() =>
+      this.modalController.create({ component: StoreSelectorComponent, ...BOTTOM_SHEET }),
+    );
     // Any outlet id is a choice, 0 included; only a close without one gives nothing.
-    const { data } = await modal.onDidDismiss<number | string>();
+    const { data } = (await modal?.onDidDismiss<number | string>()) ?? {};
     if (data !== undefined && data !== null) {
       this.onStoreChanged.emit();
     }
@@ -112,12 +113,10 @@ export class NavbarBodyComponent implements OnInit {
     if (!this.isCompanyChangeVisible) {
       return;
     }
-    const modal = await this.modalController.create({
-      component: CompanySelectorComponent,
-      ...BOTTOM_SHEET,
-    });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<number>();
+    const modal = await this.overlayGate.present(() =>
+      this.modalController.create({ component: CompanySelectorComponent, ...BOTTOM_SHEET }),
+    );
+    const { data } = (await modal?.onDidDismiss<number>()) ?? {};
     if (data) {
       this.onCompanyChanged.emit(data);
     }

@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { textOf } from '../../../../models/reply-reader';
 import { SelectListWrapper } from '../../../../models/select-list-wrapper';
+import { OverlayGate } from '../../../../services/overlay-gate.service';
 import { MultiSelectItemSelectorComponent } from '../multi-select-item-selector/multi-select-item-selector.component';
 import { CHOICES_DONE } from '../multi-select-item-selector/ticked-values';
 import { itemsNamedBy } from './items-named-by';
@@ -17,6 +18,7 @@ import { itemsNamedBy } from './items-named-by';
 })
 export class MultiSelectBodyComponent implements OnChanges {
   private readonly modalController = inject(ModalController);
+  private readonly overlayGate = inject(OverlayGate);
 
   /** The choices in the order shown; the host's own list, whose ticks the page changes. */
   @Input() inputList: SelectListWrapper[] | null | undefined;
@@ -48,11 +50,15 @@ export class MultiSelectBodyComponent implements OnChanges {
 
   /** Opens the checkbox page and reports the outcome once it has closed. */
   async open(): Promise<void> {
-    const page = await this.modalController.create({
-      component: MultiSelectItemSelectorComponent,
-      componentProps: { inputList: this.inputList ?? [] },
-    });
-    await page.present();
+    const page = await this.overlayGate.present(() =>
+      this.modalController.create({
+        component: MultiSelectItemSelectorComponent,
+        componentProps: { inputList: this.inputList ?? [] },
+      }),
+    );
+    if (!page) {
+      return;
+    }
     const { data, role } = await page.onDidDismiss<string>();
     this.onDataChanged.emit(role === CHOICES_DONE ? data : undefined);
   }

@@ -4,6 +4,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 
 import { PriceBook } from '../../../../models/price-book';
 import { ApiService } from '../../../../services/api/api.service';
+import { OverlayGate } from '../../../../services/overlay-gate.service';
 import { RouterService } from '../../../../services/router.service';
 import { ListFrame, listServices, presentResultRows } from '../../frames/list-frame';
 import { LIST_VIEW } from '../../frames/list-view/list-view.component';
@@ -28,6 +29,7 @@ export class PricebooklistBodyComponent implements OnInit {
   private readonly api = inject(ApiService);
   private readonly routerService = inject(RouterService);
   private readonly actionSheets = inject(ActionSheetController);
+  private readonly overlayGate = inject(OverlayGate);
 
   @Input() Type: string | undefined;
 
@@ -54,13 +56,14 @@ export class PricebooklistBodyComponent implements OnInit {
   async openActions(book: PriceBook): Promise<void> {
     const open = (clone: boolean) => () =>
       this.routerService.redirect(priceBookRoute(book, this.bookType, clone));
-    const sheet = await this.actionSheets.create({
-      header: 'Choose Action',
-      buttons: [
-        { text: 'Edit', role: 'edit', handler: open(false) },
-        { text: 'Clone', role: 'clone', handler: open(true) },
-      ],
-    });
-    await sheet.present();
+    await this.overlayGate.present(() =>
+      this.actionSheets.create({
+        header: 'Choose Action',
+        buttons: [
+          { text: 'Edit', role: 'edit', handler: open(false) },
+          { text: 'Clone', role: 'clone', handler: open(true) },
+        ],
+      }),
+    );
   }
 }

@@ -16,6 +16,7 @@ import { ProductVendorAssignment } from '../../../../models/product-vendor-assig
 import { hasResult, isSucceeded, records } from '../../../../models/reply-reader';
 import { SelectListWrapper } from '../../../../models/select-list-wrapper';
 import { ApiService } from '../../../../services/api/api.service';
+import { OverlayGate } from '../../../../services/overlay-gate.service';
 import { TypeaheadComponent } from '../../buttons/typeahead/typeahead.component';
 import { EditorFrame, editorServices } from '../../frames/editor-frame';
 import { EditorViewComponent } from '../../frames/editor-view/editor-view.component';
@@ -58,6 +59,7 @@ import {
 export class LedgerEditBodyComponent implements OnInit {
   private readonly api = inject(ApiService);
   private readonly modalController = inject(ModalController);
+  private readonly overlayGate = inject(OverlayGate);
 
   /** The contact type: "Bank", "Customer", "Employee" or "Vendor/Supplier". */
   @Input() Type: string | undefined;
@@ -113,12 +115,13 @@ export class LedgerEditBodyComponent implements OnInit {
 
   /** Opens the address dialog with a new address; a saved one joins the ledger's list. */
   async addAddress(): Promise<void> {
-    const dialog = await this.modalController.create({
-      component: AddressEditComponent,
-      componentProps: { address: new Address() },
-    });
-    await dialog.present();
-    const { data, role } = await dialog.onDidDismiss<Address>();
+    const dialog = await this.overlayGate.present(() =>
+      this.modalController.create({
+        component: AddressEditComponent,
+        componentProps: { address: new Address() },
+      }),
+    );
+    const { data, role } = (await dialog?.onDidDismiss<Address>()) ?? {};
     if (role !== ADDRESS_SAVED || !data) {
       return;
     }
