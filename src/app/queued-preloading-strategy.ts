@@ -1,8 +1,9 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route, Router } from '@angular/router';
-import { EMPTY, Observable, Subscription, catchError, defer, finalize, from } from 'rxjs';
+import { EMPTY, Observable, Subscription, catchError, defer, finalize, first, from } from 'rxjs';
 
 import { DEFERRED_BODIES } from './deferred-bodies';
+import { afterNextFrame, pageEntries } from './page-entries';
 import { RequestActivityService } from './services/request-activity.service';
 
 /**
@@ -43,11 +44,9 @@ export class QueuedPreloadingStrategy implements PreloadingStrategy {
   private resting = false;
 
   constructor() {
-    // A page's lifecycle events do not bubble: they are seen on their way down.
-    this.document.addEventListener('ionViewDidEnter', (event) => this.openWhenDrawn(event.target), {
-      capture: true,
-      once: true,
-    });
+    pageEntries(this.document)
+      .pipe(first())
+      .subscribe((page) => this.openWhenDrawn(page));
   }
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
@@ -96,7 +95,7 @@ export class QueuedPreloadingStrategy implements PreloadingStrategy {
    * failed) and its next frame has been drawn.
    */
   private openWhenDrawn(page: EventTarget | null): void {
-    const drawn = () => requestAnimationFrame(() => setTimeout(() => this.open()));
+    const drawn = () => afterNextFrame(() => this.open());
     const pictures =
       page instanceof Element
         ? [...page.querySelectorAll('img')].filter((img) => !img.complete)
