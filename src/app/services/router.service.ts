@@ -4,6 +4,9 @@ import { Router } from '@angular/router';
 import { RoleWrapper } from '../models/role-wrapper';
 import { StorageService } from './storage.service';
 
+/** The home dashboard tab's address. */
+export const HOME_PATH = '/home/tab1';
+
 const PERMISSION_TEXT: Record<string, keyof RoleWrapper> = {
   Read: 'ReadAccess',
   Edit: 'EditAccess',
@@ -19,7 +22,7 @@ export class RouterService {
 
   /** The home dashboard tab. */
   redirectToMain(): Promise<boolean> {
-    return this.router.navigateByUrl('/home/tab1');
+    return this.router.navigateByUrl(HOME_PATH);
   }
 
   /** Opens "main/" followed by `route`, from the root of the app. */
