@@ -1,6 +1,6 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
 
-import { FIRST_OUTLET, dialogTexts, openInApp, signedInAsAt, toast } from './screens';
+import { FIRST_OUTLET, PARTS, dialogTexts, openInApp, signedInAsAt, toast } from './screens';
 import {
   demoKey,
   openWithStorage,
@@ -257,4 +257,110 @@ test.describe('a reload or a link straight to a screen', () => {
     await expect(page).toHaveURL(/\/main\/unauthorizedview$/);
     expect(await sentCount(request, 'userForEdit')).toBe(0);
   });
+});
+
+/**
+ * Follows every frame the page draws from its first paint until `screen` shows with nothing
+ * over it: each frame is sampled as it is about to be drawn, and described by what it shows
+ * (the start-up logo, the start-up cover, the tags of the pages drawn), or as "nothing".
+ * The first paint is the first frame that shows any of them.
+ */
+async function followFrames(page: Page, screen: string): Promise<() => Promise<string[]>> {
+  await page.addInitScript((screen) => {
+    const frames: string[] = [];
+    const shown = (element: Element) =>
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+      element.getBoundingClientRect().width > 0;
+    const sample = () => {
+      const logo = [...document.querySelectorAll<HTMLImageElement>('.startup-logo img')].some(
+        (img) => img.complete && shown(img),
+      );
+      const cover = [...document.querySelectorAll('app-startup-status .cover')].some(shown);
+      const pages = [...document.querySelectorAll('ion-router-outlet > .ion-page')]
+        .filter(
+          (page) =>
+            shown(page) && [...page.querySelectorAll('ion-header, ion-content')].some(shown),
+        )
+        .map((page) => page.localName);
+      const parts = [...(logo ? ['logo'] : []), ...(cover ? ['cover'] : []), ...pages];
+      // Frames before the first paint are the browser's own.
+      if (frames.length > 0 || parts.length > 0) {
+        frames.push(parts.join(' + ') || 'nothing');
+      }
+      if (!logo && !cover && [...document.querySelectorAll(screen)].some(shown)) {
+        Object.assign(window, { firstFrames: frames });
+      } else {
+        requestAnimationFrame(sample);
+      }
+    };
+    requestAnimationFrame(sample);
+  }, screen);
+  // A slow phone: the frames between the logo and the first screen come to light.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return async () => {
+    const frames = await page.waitForFunction(
+      () => (window as { firstFrames?: string[] }).firstFrames,
+    );
+    return (await frames.jsonValue()) as string[];
+  };
+}
+
+/** The frames as runs of alike ones: "logo ×12", "cover ×3". */
+const runsOf = (frames: string[]): string[] =>
+  frames
+    .reduce<[string, number][]>((runs, frame) => {
+      const last = runs.at(-1);
+      if (last?.[0] === frame) {
+        last[1]++;
+      } else {
+        runs.push([frame, 1]);
+      }
+      return runs;
+    }, [])
+    .map(([frame, count]) => `${frame} ×${count}`);
+
+test.describe('from the first paint to the first screen, every frame shows the logo, the cover or a screen', () => {
+  const dashboard = PARTS.dashboardFigures;
+  const roads: { road: string; address: string; key: boolean; screen: string; never?: string }[] = [
+    { road: 'the start path with a stored key', address: '/', key: true, screen: dashboard },
+    {
+      road: 'the sign-in page with a stored key, its form never drawn',
+      address: '/login',
+      key: true,
+      screen: dashboard,
+      never: 'app-login',
+    },
+    {
+      road: 'a reloaded list with a stored key',
+      address: '/menu/unitlist',
+      key: true,
+      screen: `app-unit-list ${PARTS.listRows}`,
+    },
+    { road: 'the start path without a key', address: '/', key: false, screen: 'app-pre-login h1' },
+  ];
+
+  for (const { road, address, key, screen, never } of roads) {
+    test(road, async ({ page, request }) => {
+      const frames = await followFrames(page, screen);
+      if (key) {
+        await openWithStorage(page, { authkey: await demoKey(request), StoreId: '101' }, address);
+      } else {
+        await page.goto(address);
+      }
+      const drawn = await frames();
+      const runs = runsOf(drawn).join(', ');
+      expect(drawn[0], runs).toBe('logo');
+      expect(
+        drawn.filter((frame) => frame === 'nothing'),
+        runs,
+      ).toEqual([]);
+      if (never) {
+        expect(
+          drawn.filter((frame) => frame.includes(never)),
+          runs,
+        ).toEqual([]);
+      }
+    });
+  }
 });

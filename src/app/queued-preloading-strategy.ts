@@ -1,8 +1,9 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route, Router } from '@angular/router';
-import { EMPTY, Observable, Subscription, catchError, defer, finalize, from } from 'rxjs';
+import { EMPTY, Observable, Subscription, catchError, defer, finalize, first, from } from 'rxjs';
 
 import { DEFERRED_BODIES } from './deferred-bodies';
+import { afterNextFrame, pageEntries } from './page-entries';
 import { RequestActivityService } from './services/request-activity.service';
 
 /** A load waiting for its turn: lower ranks go first, equal ones in the order asked. */
@@ -50,11 +51,9 @@ export class QueuedPreloadingStrategy implements PreloadingStrategy {
   private resting = false;
 
   constructor() {
-    // A page's lifecycle events do not bubble: they are seen on their way down.
-    this.document.addEventListener('ionViewDidEnter', (event) => this.openWhenDrawn(event.target), {
-      capture: true,
-      once: true,
-    });
+    pageEntries(this.document)
+      .pipe(first())
+      .subscribe((page) => this.openWhenDrawn(page));
   }
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
@@ -70,8 +69,8 @@ export class QueuedPreloadingStrategy implements PreloadingStrategy {
     if (!this.router.config.includes(route)) {
       return defer(load).pipe(catchError(() => EMPTY));
     }
-    const first = QueuedPreloadingStrategy.FIRST_PATHS.indexOf(route.path ?? '');
-    return this.queued(load, first >= 0 ? first : Infinity);
+    const place = QueuedPreloadingStrategy.FIRST_PATHS.indexOf(route.path ?? '');
+    return this.queued(load, place >= 0 ? place : Infinity);
   }
 
   /** The load, run in its turn by its rank; a failed one ends without an error. */
@@ -104,7 +103,7 @@ export class QueuedPreloadingStrategy implements PreloadingStrategy {
    * failed) and its next frame has been drawn.
    */
   private openWhenDrawn(page: EventTarget | null): void {
-    const drawn = () => requestAnimationFrame(() => setTimeout(() => this.open()));
+    const drawn = () => afterNextFrame(() => this.open());
     const pictures =
       page instanceof Element
         ? [...page.querySelectorAll('img')].filter((img) => !img.complete)

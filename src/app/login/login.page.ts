@@ -6,7 +6,6 @@ import { authKeyOf } from '../services/api/auth-key-result';
 import { AuthService } from '../services/auth.service';
 import { SOURCE } from '../services/custom-http-interceptor.service';
 import { FirebaseService } from '../services/firebase.service';
-import { RouterService } from '../services/router.service';
 import { StorageService } from '../services/storage.service';
 import { StartupLoadService } from '../services/startup-load.service';
 import { restoreSignIn } from '../services/stored-users';
@@ -24,7 +23,6 @@ export class LoginPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly auth = inject(AuthService);
   private readonly storage = inject(StorageService);
-  private readonly routerService = inject(RouterService);
   private readonly util = inject(UtilService);
   private readonly firebase = inject(FirebaseService);
   private readonly startup = inject(StartupLoadService);
@@ -34,9 +32,7 @@ export class LoginPage implements OnInit {
   errormsg = '';
 
   constructor() {
-    if (restoreSignIn(this.auth, this.storage)) {
-      this.routerService.redirectToMain();
-    }
+    restoreSignIn(this.auth, this.storage);
   }
 
   ngOnInit(): void {

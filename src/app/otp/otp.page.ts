@@ -6,7 +6,6 @@ import { UserWrapper } from '../models/user-wrapper';
 import { ApiResult, ApiService } from '../services/api/api.service';
 import { AuthKeyResult, authKeyOf } from '../services/api/auth-key-result';
 import { AuthService } from '../services/auth.service';
-import { RouterService } from '../services/router.service';
 import { StorageService } from '../services/storage.service';
 import { StartupLoadService } from '../services/startup-load.service';
 import { restoreSignIn } from '../services/stored-users';
@@ -34,7 +33,6 @@ export class OtpPage {
   private readonly api = inject(ApiService);
   private readonly auth = inject(AuthService);
   private readonly storage = inject(StorageService);
-  private readonly routerService = inject(RouterService);
   private readonly util = inject(UtilService);
   private readonly startup = inject(StartupLoadService);
 
@@ -45,9 +43,7 @@ export class OtpPage {
   inProgress = false;
 
   constructor() {
-    if (restoreSignIn(this.auth, this.storage)) {
-      this.routerService.redirectToMain();
-    }
+    restoreSignIn(this.auth, this.storage);
   }
 
   verifyOTP(): void {

@@ -4,15 +4,15 @@ import { Router } from '@angular/router';
 import { RoleWrapper } from '../models/role-wrapper';
 import { StorageService } from './storage.service';
 
+/** The home dashboard tab's address. */
+export const HOME_PATH = '/home/tab1';
+
 const PERMISSION_TEXT: Record<string, keyof RoleWrapper> = {
   Read: 'ReadAccess',
   Edit: 'EditAccess',
   Create: 'CreateAccess',
   Delete: 'DeleteAccess',
 };
-
-/** The home dashboard tab. */
-export const HOME = '/home/tab1';
 
 /** Named ways to move between routes, and the role check of the list header, row buttons and route guard. */
 @Injectable({ providedIn: 'root' })
@@ -22,7 +22,7 @@ export class RouterService {
 
   /** The home dashboard tab. */
   redirectToMain(): Promise<boolean> {
-    return this.router.navigateByUrl(HOME);
+    return this.router.navigateByUrl(HOME_PATH);
   }
 
   /** Opens "main/" followed by `route`, from the root of the app. */

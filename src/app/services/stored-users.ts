@@ -29,11 +29,10 @@ export function parseStoredUsers(text: string | null): UserWrapper[] {
 
 /**
  * What the sign-in pages do when they are made: restore the remembered users and
- * the signed-in user into the app state. Answers whether an auth key is stored
- * (an empty one counts as none), in which case the page sends the user on to the home tab.
+ * the signed-in user into the app state. (A user with a stored auth key never gets
+ * there: `homeWhenSignedIn` sends them on to the home tab first.)
  */
-export function restoreSignIn(auth: AuthService, storage: StorageService): boolean {
+export function restoreSignIn(auth: AuthService, storage: StorageService): void {
   storage.setUsers(parseStoredUsers(auth.getUserList()));
   storage.loginUser = parseStoredUser(auth.getLogintUser());
-  return !!auth.getAuthKey();
 }

@@ -12,7 +12,7 @@ import { dateOf } from '../models/reply-reader';
 import { DialerService } from '../platform/dialer.service';
 import { InAppHistoryService } from './in-app-history.service';
 import { OverlayGate } from './overlay-gate.service';
-import { HOME, RouterService } from './router.service';
+import { HOME_PATH, RouterService } from './router.service';
 
 /** The toast of a load or an action that failed or was refused without a reason. */
 export const SOMETHING_WRONG = 'Something is not right here';
@@ -238,7 +238,7 @@ export class UtilService {
     if (this.history.screensBehind() > 0) {
       this.navController.back();
     } else {
-      void this.navController.navigateBack(this.ownerAddress() ?? HOME, { replaceUrl: true });
+      void this.navController.navigateBack(this.ownerAddress() ?? HOME_PATH, { replaceUrl: true });
     }
   }
 
