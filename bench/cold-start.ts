@@ -3,7 +3,7 @@
 // new browser context, so nothing is cached.
 import { Browser, Page } from '@playwright/test';
 
-import { FIRST_OUTLET_SALES, PARTS, loginForm } from '../e2e/screens';
+import { FIRST_OUTLET_SALES, PARTS, loginForm } from '../test-kit/screen-parts';
 import { NetworkConditions, followRequests, phoneContext, throttle } from './browser';
 
 const LIMIT_MS = 60_000;

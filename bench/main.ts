@@ -26,6 +26,8 @@ import { findChromium } from '../scripts/chromium.cjs';
 import { Browser } from '@playwright/test';
 
 import { StandIn } from '../stand-in/server';
+import { WEB_HOST, startHost } from '../test-kit/app-host';
+import { signInKey, startStandIn } from '../test-kit/stand-in-server';
 import { SLOW_4G, launch } from './browser';
 import { Figures, MB, kB, list, ms, ratio } from './figures';
 import { reportDashboard, reportLogin, turnRuns } from './profiles';
@@ -33,7 +35,6 @@ import { takeTurns } from './turns';
 import { LighthouseResult, measureLighthouse } from './lighthouse';
 import { Build, Section, parseOptions } from './options';
 import { UNITS, ZOMATO_REPORT, measureHeapAfterVisits, measureReplyToRows } from './scale';
-import { signInKey, startHost, startStandIn } from './servers';
 import { measureBuildSize } from './size';
 import { measureSoak } from './soak';
 
@@ -132,12 +133,15 @@ async function main(): Promise<void> {
   const { standIn, url: standInUrl } = await startStandIn(options.standInPort);
   const appRoot = join(e2eDir, 'browser');
   const referenceRoot = join(referenceDir, 'browser');
+  // The web profile's hosts serve as a web host does, and the browser's own throttling slows
+  // down files and backend alike; the shell's serve the files as they are, at once, and only
+  // the backend's requests cross the slow network (the quick host's not even those).
   const hosts = [
-    await startHost(appRoot, options.appPort, options.standInPort, 'web'),
-    await startHost(appRoot, 0, options.standInPort, 'shell', SLOW_4G),
-    await startHost(referenceRoot, 0, options.standInPort, 'shell'),
-    await startHost(referenceRoot, 0, options.standInPort, 'web'),
-    await startHost(appRoot, 0, options.standInPort, 'shell'),
+    await startHost(appRoot, options.appPort, options.standInPort, WEB_HOST),
+    await startHost(appRoot, 0, options.standInPort, { network: SLOW_4G }),
+    await startHost(referenceRoot, 0, options.standInPort),
+    await startHost(referenceRoot, 0, options.standInPort, WEB_HOST),
+    await startHost(appRoot, 0, options.standInPort),
   ];
   const [web, shell, reference, referenceWeb, quick] = hosts;
   let launched: Promise<Browser> | undefined;

@@ -4,10 +4,10 @@
 // profile; the backend answers at once, since the network's time lies before the reply.
 import { Browser, Page } from '@playwright/test';
 
-import { screenTag } from '../e2e/route-screens';
-import { FIRST_OUTLET, PARTS } from '../e2e/screens';
 import { StoredRecord } from '../stand-in/record-types';
 import { StandIn } from '../stand-in/server';
+import { screenTag } from '../test-kit/route-screens';
+import { FIRST_OUTLET, PARTS } from '../test-kit/screen-parts';
 import { followRequests, median, phoneContext, seedStorage, throttle } from './browser';
 
 const LIMIT_MS = 60_000;

@@ -3,7 +3,7 @@
 // collection at the start and the end, and what is still pending at the end.
 import { Browser, Request } from '@playwright/test';
 
-import { PARTS, homeTab } from '../e2e/screens';
+import { PARTS, homeTab } from '../test-kit/screen-parts';
 import { followRequests, phoneContext, seedStorage } from './browser';
 
 const POLL_PATH = '/Api/ZomatoApi/PollOnlineOrdersFromVask';

@@ -1,5 +1,6 @@
-import { Host, signInKey, startHost, startStandIn } from '../bench/servers';
 import { LogEntry, StandIn } from '../stand-in/server';
+import { Host, WEB_HOST, startHost } from '../test-kit/app-host';
+import { signInKey, startStandIn } from '../test-kit/stand-in-server';
 import { portBase } from './ports';
 
 /** The first of the two ports of the n-th own stand-in: above the worker's stand-in and app. */
@@ -29,10 +30,10 @@ export class OwnStandIn {
     return this.standIn.log;
   }
 
-  /** Starts both servers; the host caches the app's hashed files as a web host does. */
+  /** Starts both servers; the host serves the app as a web host does. */
   async start(): Promise<void> {
     ({ standIn: this.standIn } = await startStandIn(this.port));
-    this.host = await startHost('dist/e2e/browser', this.port + 1, this.port, 'web');
+    this.host = await startHost('dist/e2e/browser', this.port + 1, this.port, WEB_HOST);
   }
 
   async close(): Promise<void> {

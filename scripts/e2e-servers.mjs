@@ -6,7 +6,8 @@
 // machine.)
 //   node scripts/e2e-servers.mjs PORT...
 import { spawn } from 'node:child_process';
-import { connect } from 'node:net';
+
+import { portsInUse } from './ports-in-use.mjs';
 
 const ports = process.argv.slice(2).map(Number);
 const children = [];
@@ -34,18 +35,6 @@ function start(args, env) {
   children.push(child);
 }
 
-/** Whether something already listens on the port (whose answers would pass for our server's). */
-function taken(port) {
-  return new Promise((resolve) => {
-    const socket = connect(port, '127.0.0.1');
-    socket.on('connect', () => {
-      socket.end();
-      resolve(true);
-    });
-    socket.on('error', () => resolve(false));
-  });
-}
-
 /** Resolves once the address answers with a success, asking again every 50 ms. */
 async function answers(url) {
   while (!stopping) {
@@ -67,10 +56,8 @@ if (ports.length === 0 || ports.some((port) => !Number.isInteger(port))) {
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => stop(0));
 }
-const all = ports.flatMap((port) => [port, port + 1]);
-const used = (await Promise.all(all.map(taken))).flatMap((isTaken, at) =>
-  isTaken ? [all[at]] : [],
-);
+// Something already listening on one of them would answer in our servers' place.
+const used = await portsInUse(ports.flatMap((port) => [port, port + 1]));
 if (used.length > 0) {
   console.error(`Already in use: port ${used.join(', ')}. Stop what runs there first.`);
   process.exit(1);
@@ -78,7 +65,7 @@ if (used.length > 0) {
 for (const port of ports) {
   const env = { STAND_IN_PORT: String(port), APP_PORT: String(port + 1) };
   start(['--import', 'tsx', 'stand-in/main.ts', '--quiet'], env);
-  start(['scripts/serve-dist.mjs', 'dist/e2e/browser'], env);
+  start(['--import', 'tsx', 'test-kit/serve-app.ts', 'dist/e2e/browser'], env);
 }
 await Promise.all(
   ports.flatMap((port) => [

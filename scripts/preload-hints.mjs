@@ -1,15 +1,17 @@
 // Writes module preload links into a built index.html. The page names a lazily loaded
-// module by its source file in a placeholder,
-//   <link rel="modulepreload" data-module="src/app/login/login.module.ts" />
+// module by its source file in a placeholder comment,
+//   <!-- modulepreload: src/app/login/login.module.ts -->
 // which the build replaces with a link for each file of that module's chunk and of every
 // chunk it imports statically, read from the build's chunk graph (stats.json). The browser
 // then fetches them side by side with the main bundle, instead of one round trip after
-// another once the router asks for the module.
+// another once the router asks for the module. A comment, not a link without an address:
+// the development server, which skips this step, serves the page as it is, and a browser
+// warns of a preload link that names no file.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
-const PLACEHOLDER = /<link\b[^>]*\bdata-module="([^"]+)"[^>]*>/g;
-const HAS_PLACEHOLDER = /\bdata-module="/;
+const PLACEHOLDER = /<!--\s*modulepreload:\s*(\S+)\s*-->/g;
+const HAS_PLACEHOLDER = /<!--\s*modulepreload:/;
 
 /** The files that a page loads itself: its scripts and styles. */
 export const pageFiles = (html) =>

@@ -39,10 +39,7 @@ const page = (head: string) =>
 
 describe('module preload links of a built page', () => {
   it("links the module's chunk and all it imports statically, not what the page loads already", () => {
-    const html = preloadHints(
-      page('<link rel="modulepreload" data-module="src/app/login/login.module.ts">'),
-      BUILD,
-    );
+    const html = preloadHints(page('<!-- modulepreload: src/app/login/login.module.ts -->'), BUILD);
     assert.equal(
       html,
       page(
@@ -57,11 +54,7 @@ describe('module preload links of a built page', () => {
 
   it('fails for a module that no chunk holds', () => {
     assert.throws(
-      () =>
-        preloadHints(
-          page('<link rel="modulepreload" data-module="src/app/gone.module.ts" />'),
-          BUILD,
-        ),
+      () => preloadHints(page('<!--modulepreload: src/app/gone.module.ts-->'), BUILD),
       /No chunk of the build holds src\/app\/gone.module.ts/,
     );
   });

@@ -1,7 +1,8 @@
 // The project's whole test run: lint and format check, the import-circle check, the type check
-// of the code outside src/, unit tests, the stand-in's, the benchmark's and the build scripts'
-// own tests, the production build with its first-load guard (at most 260 kB gzip), the
-// end-to-end build, the end-to-end tests, and a short run of the benchmark on those two builds.
+// of the code outside src/, unit tests, the stand-in's, the test kit's, the benchmark's and the
+// build scripts' own tests, the production build with its first-load guard (at most 260 kB
+// gzip), the end-to-end build, the end-to-end tests, and a short run of the benchmark on those
+// two builds.
 // Every step runs, side by side with the others; each prints its output when it ends, with
 // its duration. The last line counts the tests of all of them.
 //   node scripts/test.mjs                              everything
@@ -145,9 +146,9 @@ const stepCount = (_text, status) =>
 const npx = 'npx';
 
 /** The folders of the project's own code, for the import graph check. */
-const CODE = ['src', 'stand-in', 'bench', 'e2e', 'tools'];
+const CODE = ['src', 'stand-in', 'test-kit', 'bench', 'e2e', 'tools', 'scripts'];
 
-/** The stand-in's, the benchmark's and the build scripts' own test files (Node 20's test runner takes no glob). */
+/** The stand-in's, the test kit's, the benchmark's and the build scripts' own test files (Node 20's test runner takes no glob). */
 function testFiles(dir) {
   return readdirSync(dir, { recursive: true })
     .filter((name) => name.endsWith('.test.ts'))
@@ -190,11 +191,12 @@ if (only !== 'e2e') {
     run(
       'import circles',
       npx,
-      ['madge', '--circular', '--no-spinner', '--extensions', 'ts', ...CODE],
+      ['madge', '--circular', '--no-spinner', '--extensions', 'ts,mjs,cjs', ...CODE],
       { count: circleCount },
     ),
-    // tsx and Playwright strip the types of the stand-in, the end-to-end tests, the benchmarks and
-    // the tools without checking them; the app's build and the unit tests check only src/.
+    // tsx and Playwright strip the types of the stand-in, the test kit, the end-to-end tests, the
+    // benchmarks and the tools without checking them; the app's build and the unit tests check
+    // only src/.
     run('type check', npx, ['tsc', '--noEmit', '-p', 'tsconfig.node.json'], { count: stepCount }),
     run('unit tests', npx, ['ng', 'test', '--watch=false'], {
       env: { TZ: 'Asia/Kolkata' },
@@ -202,9 +204,9 @@ if (only !== 'e2e') {
       againWithoutFailure: true,
     }),
     run(
-      'stand-in, benchmark and build script tests',
+      'stand-in, test kit, benchmark and build script tests',
       npx,
-      ['tsx', '--test', ...testFiles('stand-in'), ...testFiles('bench'), ...testFiles('scripts')],
+      ['tsx', '--test', ...['stand-in', 'test-kit', 'bench', 'scripts'].flatMap(testFiles)],
       { count: nodeTestCount },
     ),
     prodBuilt.then(
