@@ -3,16 +3,25 @@ import { APIRequestContext, Page, expect, test } from '@playwright/test';
 import { portBase } from './ports';
 import {
   chooseInRow as choose,
+  confirmDelete,
   latestToast,
   listRows,
   numberField as cell,
   openInApp,
+  openTile,
   rowAction,
   saveBar,
   signedIn,
   textField,
 } from './screens';
-import { LoggedRequest, queryOf, requestLog, resetStandIn, setFault } from './stand-in';
+import {
+  LoggedRequest,
+  queryOf,
+  requestLog,
+  resetStandIn,
+  setFault,
+  standInReply,
+} from './stand-in';
 
 /**
  * The phone's Back and Forward and links inside the app: a list shows what its address
@@ -170,6 +179,93 @@ test("a slow expense save left by the title bar's back tells it, and the list st
   await expect(latestToast(page, 'Expenses saved')).toBeVisible({ timeout: 6_000 });
   expect(await settled(request, 'saveExpense')).toHaveLength(1);
   expect(page.url()).toMatch(/:\d+\/account\/expenselist$/);
+});
+
+/**
+ * The answer of the next request to a backend path, as the browser had it in full: a request
+ * cut off in the browser never gets there.
+ */
+async function answered(page: Page, path: string): Promise<number> {
+  const finished = await page.waitForEvent('requestfinished', {
+    predicate: (sent) => new URL(sent.url()).pathname.endsWith(path),
+    timeout: 8_000,
+  });
+  return (await finished.response())!.status();
+}
+
+test('a slow outlet on/off save left by Back runs to its end, tells it on home, and leads nowhere', async ({
+  page,
+  request,
+}) => {
+  const key = await signedIn(page, request);
+  await openTile(page, 'Store on/off');
+  const zomato = page.locator('ion-list', { hasText: 'Zomato' });
+  await zomato.getByRole('switch', { name: 'Delivery' }).click();
+  await setFault(request, 'postOnlineOutletStatus', SLOW, 1);
+  const saved = answered(page, 'Api/ZomatoApi/PostOnlineDeliveryStatusApp');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home\/tab1$/);
+  expect(await saved).toBe(200);
+  await expect(latestToast(page, 'Status updated')).toBeVisible();
+  const stored = await standInReply<{ OnlineStatus: Record<string, unknown>[] }>(
+    request,
+    key,
+    'Api/ZomatoApi/GetOnlineOutletStatus',
+  );
+  expect(stored.Result.OnlineStatus[0]).toMatchObject({ IsDeliveryEnabledZomato: false });
+  expect(page.url()).toMatch(/\/home\/tab1$/);
+});
+
+test("a slow item status save left by the title bar's back runs to its end, tells it on home, and leads nowhere", async ({
+  page,
+  request,
+}) => {
+  const key = await signedIn(page, request);
+  await openTile(page, 'Menu on/off');
+  const starters = page.getByRole('switch', { name: 'Starters' });
+  await starters.click();
+  await expect(starters).not.toBeChecked();
+  await setFault(request, 'updateStockStatus', SLOW, 1);
+  const saved = answered(page, 'Api/ZomatoApi/UpdateStockStatus');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.locator('app-stock-status ion-back-button').click();
+  await expect(page).toHaveURL(/\/home\/tab1$/);
+  expect(await saved).toBe(200);
+  await expect(latestToast(page, 'Item status updated')).toBeVisible();
+  const stored = await standInReply<{
+    StockStatus: { ProductStockStatus: { InStock: boolean }[] }[];
+  }>(request, key, 'Api/ZomatoApi/StockStatus');
+  expect(stored.Result.StockStatus[0].ProductStockStatus.map((item) => item.InStock)).toEqual([
+    false,
+    false,
+    false,
+  ]);
+  expect(page.url()).toMatch(/\/home\/tab1$/);
+});
+
+test('a slow category delete left by Back runs to its end, and the list shown meanwhile drops the category', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  await openInApp(page, '/menu/categorylist');
+  const rows = page.locator('app-category-list ion-item');
+  await expect(rows).toHaveCount(7);
+  const mainCourse = rows.filter({ hasText: 'Main Course' });
+  await rowAction(mainCourse, page, 'Delete');
+  await confirmDelete(page);
+  await expect(page.locator('app-category-delete ion-item')).toHaveCount(4);
+  await setFault(request, 'DeleteCategory', SLOW, 1);
+  const deleted = answered(page, 'Api/V2/CategoryApi/DeleteCategoryProduct');
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/menu\/categorylist/);
+  expect(await deleted).toBe(200);
+  await expect(latestToast(page, 'Category Deleted')).toBeVisible();
+  await expect(rows).toHaveCount(6);
+  await expect(mainCourse).toHaveCount(0);
+  expect(page.url()).toMatch(/\/menu\/categorylist/);
 });
 
 test("an editor opened from another site's link saves, and stays in the app on its list", async ({

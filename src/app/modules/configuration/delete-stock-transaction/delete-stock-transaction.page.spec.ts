@@ -127,6 +127,18 @@ describe('stock transaction deletion', () => {
       expect(page.types).toEqual(TYPES);
     });
 
+    it('a delete still running when the page ends tells how it ended, and opens nothing', () => {
+      const page = screen();
+      page.otp = '0042';
+      const deletion = new Subject<ApiReply>();
+      answers['PostOrderType'] = [deletion];
+      page.confirmDelete();
+      TestBed.resetTestingModule();
+      deletion.next(ok(true));
+      expect(toasts).toEqual(['Stock Transaction Deleted']);
+      expect(home).not.toHaveBeenCalled();
+    });
+
     it('each button sends one request while its answer is awaited', () => {
       const page = screen();
       const code = new Subject<ApiReply>();

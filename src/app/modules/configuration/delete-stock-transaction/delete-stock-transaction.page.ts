@@ -8,6 +8,8 @@ import { SelectListWrapper } from '../../../models/select-list-wrapper';
 import { ApiResult, ApiService } from '../../../services/api/api.service';
 import { RouterService } from '../../../services/router.service';
 import { SOMETHING_WRONG, UtilService } from '../../../services/util.service';
+import { RequestHandlers } from '../../shared/frames/latest-request';
+import { pageSaves } from '../../shared/frames/page-saves';
 
 /** Why "Confirm to delete" sends nothing, checked in this order; undefined when it may send. */
 export function deletionProblem(
@@ -20,11 +22,19 @@ export function deletionProblem(
   return otp ? undefined : 'Invalid OTP';
 }
 
+/** What a request of the page does with its answer. */
+interface Answers {
+  done: (reply: ApiReply) => void;
+  refused?: string;
+  settled?: (succeeded: boolean) => void;
+}
+
 /**
  * Deletes the stock transactions of the ticked order types, once the backend has sent a
  * one-time code and the user has typed it. The backend sends and checks the code; the
  * screen never holds it. Each button sends one request at a time, and a refusal shows the
- * backend's reason where it gives one.
+ * backend's reason where it gives one. The delete runs on when the page is left, and tells
+ * its outcome wherever the user is.
  */
 @Component({
   selector: 'app-delete-stock-transaction',
@@ -37,6 +47,7 @@ export class DeleteStockTransactionPage implements OnInit {
   private readonly util = inject(UtilService);
   private readonly router = inject(RouterService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly saves = pageSaves();
 
   /** The order types as loaded, each ticked as the user left it. */
   types: SelectListWrapper[] = [];
@@ -88,30 +99,31 @@ export class DeleteStockTransactionPage implements OnInit {
     }
     const body: OrderTypeMasterWrapper = { ordertypemasterselectlist: this.types, otp: this.otp };
     this.deleting = true;
-    this.request(this.api.PostOrderType(body), {
-      done: () => {
-        void this.util.showToast('Stock Transaction Deleted');
-        void this.router.redirectToMain();
-      },
-      refused: 'No Stock Transactions are present',
-      settled: (succeeded) => (this.deleting = succeeded),
-    });
+    this.saves.run(
+      this.api.PostOrderType(body),
+      this.answered({
+        done: () => {
+          void this.util.showToast('Stock Transaction Deleted');
+          this.saves.leadOn(() => void this.router.redirectToMain());
+        },
+        refused: 'No Stock Transactions are present',
+        settled: (succeeded) => (this.deleting = succeeded),
+      }),
+    );
+  }
+
+  /** Runs one request that ends with the page. */
+  private request(call: ApiResult, handlers: Answers): void {
+    call.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(this.answered(handlers));
   }
 
   /**
-   * Runs one request: a success calls `done`; a refusal shows the backend's reason, or
-   * `refused` where the request has a text of its own for a refusal without one; a
-   * transport error shows "Something is not right here". `settled` follows every answer.
+   * How a request's answer is read: a success calls `done`; a refusal shows the backend's
+   * reason, or `refused` where the request has a text of its own for a refusal without one;
+   * a transport error shows "Something is not right here". `settled` follows every answer.
    */
-  private request(
-    call: ApiResult,
-    handlers: {
-      done: (reply: ApiReply) => void;
-      refused?: string;
-      settled?: (succeeded: boolean) => void;
-    },
-  ): void {
-    call.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+  private answered(handlers: Answers): RequestHandlers<ApiReply | null> {
+    return {
       next: (reply) => {
         const succeeded = isSucceeded(reply);
         handlers.settled?.(succeeded);
@@ -128,6 +140,6 @@ export class DeleteStockTransactionPage implements OnInit {
         handlers.settled?.(false);
         void this.util.showToast(SOMETHING_WRONG);
       },
-    });
+    };
   }
 }

@@ -134,4 +134,12 @@ describe('FoodReadyPage', () => {
     expect(page.filteredOrderList).toEqual([second]);
     expect(page.isMarking(second)).toBe(false);
   });
+
+  it('a mark still running when the page ends tells how it ended', () => {
+    answer(0, list(order(1, 'a1', 11)));
+    page.dismiss(page.filteredOrderList[0]);
+    page.ngOnDestroy();
+    marks[0].answer.next(list());
+    expect(util.showToast).toHaveBeenCalledWith('Item(s) marked ready');
+  });
 });

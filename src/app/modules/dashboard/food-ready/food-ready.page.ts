@@ -9,6 +9,7 @@ import { ApiService } from '../../../services/api/api.service';
 import { AuthService } from '../../../services/auth.service';
 import { poll } from '../../../services/poll';
 import { UtilService } from '../../../services/util.service';
+import { pageSaves } from '../../shared/frames/page-saves';
 import { addOnAmount, customerText, readyItemIds, searchReadyOrders } from './ready-orders';
 
 /** The time between the end of one poll and the start of the next. */
@@ -25,7 +26,8 @@ const FAILED = 'Something is not right here';
  * destroyed; the dates of every poll are those of the page's creation. A card's
  * "Dismiss" marks the order's items ready, "Call Customer" does the same and
  * asks the backend to call the customer; the card's buttons wait for the
- * answer, so one tap sends one request.
+ * answer, so one tap sends one request, and a mark runs on when the page is
+ * left, its toast shown wherever the user is.
  */
 @Component({
   selector: 'app-food-ready',
@@ -37,6 +39,7 @@ export class FoodReadyPage implements OnInit, OnDestroy {
   private readonly api = inject(ApiService);
   private readonly auth = inject(AuthService);
   private readonly util = inject(UtilService);
+  private readonly saves = pageSaves();
 
   readonly reportRequest = new ReportRequest();
   /** The full list of the last successful poll; missing before it. */
@@ -113,23 +116,21 @@ export class FoodReadyPage implements OnInit, OnDestroy {
       this.marking.delete(order.OrderID);
       this.inProgress = false;
     };
-    this.subscriptions.add(
-      this.api.markItemsReady(itemIds, initiateCall).subscribe({
-        next: (reply) => {
-          done();
-          if (reply?.IsSuccess === true) {
-            void this.util.showToast('Item(s) marked ready');
-            this.remove(order.OrderID);
-          } else {
-            void this.util.showToast(FAILED);
-          }
-        },
-        error: () => {
-          done();
+    this.saves.run(this.api.markItemsReady(itemIds, initiateCall), {
+      next: (reply) => {
+        done();
+        if (reply?.IsSuccess === true) {
+          void this.util.showToast('Item(s) marked ready');
+          this.remove(order.OrderID);
+        } else {
           void this.util.showToast(FAILED);
-        },
-      }),
-    );
+        }
+      },
+      error: () => {
+        done();
+        void this.util.showToast(FAILED);
+      },
+    });
   }
 
   private takePoll(reply: ApiReply | null): void {

@@ -1,5 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { ApiReply } from '../../../models/api-reply';
@@ -9,6 +8,7 @@ import { ApiService } from '../../../services/api/api.service';
 import { SOMETHING_WRONG, UtilService } from '../../../services/util.service';
 import { routeId } from '../../shared/frames/editor-frame';
 import { ListFrame, listServices } from '../../shared/frames/list-frame';
+import { pageSaves } from '../../shared/frames/page-saves';
 
 /**
  * The items of the category to delete: the `ProductList` of a successful reply.
@@ -33,7 +33,7 @@ export function itemsToDelete(reply: ApiReply | null): ProductWrapper[] | undefi
 export class CategoryDeletePage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly util = inject(UtilService);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly saves = pageSaves();
 
   /** The category's id from the route; 0 without one, and then nothing is sent. */
   readonly id = routeId(inject(ActivatedRoute).snapshot.paramMap.get('id'));
@@ -57,30 +57,27 @@ export class CategoryDeletePage implements OnInit {
     }
   }
 
-  /** Deletes the category with its items, then goes back to the list. */
+  /** Deletes the category with its items, then goes back to the list (unless the user has left). */
   yes(): void {
     if (this.id === 0 || this.deleting) {
       return;
     }
     this.deleting = true;
-    this.api
-      .DeleteCategory(this.id)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          this.deleting = false;
-          if (isSucceeded(reply)) {
-            void this.util.showToast('Category Deleted');
-            this.util.back();
-          } else {
-            void this.util.showToast(SOMETHING_WRONG);
-          }
-        },
-        error: () => {
-          this.deleting = false;
+    this.saves.run(this.api.DeleteCategory(this.id), {
+      next: (reply) => {
+        this.deleting = false;
+        if (isSucceeded(reply)) {
+          void this.util.showToast('Category Deleted');
+          this.saves.leadOn(() => this.util.back());
+        } else {
           void this.util.showToast(SOMETHING_WRONG);
-        },
-      });
+        }
+      },
+      error: () => {
+        this.deleting = false;
+        void this.util.showToast(SOMETHING_WRONG);
+      },
+    });
   }
 
   no(): void {

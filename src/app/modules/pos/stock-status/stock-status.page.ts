@@ -4,6 +4,7 @@ import { Subscription } from 'rxjs';
 import { CategoryStockStatus, StockStatusResult } from '../../../models/stock-status';
 import { ApiService } from '../../../services/api/api.service';
 import { UtilService } from '../../../services/util.service';
+import { pageSaves } from '../../shared/frames/page-saves';
 import { cascadeCategory, stockStatusIds } from './stock-switches';
 
 const FAILED = 'An error occurred';
@@ -24,6 +25,7 @@ const FAILED = 'An error occurred';
 export class StockStatusPage implements OnInit, OnDestroy {
   private readonly api = inject(ApiService);
   private readonly util = inject(UtilService);
+  private readonly saves = pageSaves();
 
   /** The categories exactly as received; the switches edit them in place. */
   categories: CategoryStockStatus[] = [];
@@ -88,22 +90,20 @@ export class StockStatusPage implements OnInit, OnDestroy {
       return;
     }
     this.inProgress = true;
-    this.requests.add(
-      this.api.updateStockStatus(stockStatusIds(this.categories)).subscribe({
-        next: (reply) => {
-          this.inProgress = false;
-          if (reply?.IsSuccess === true) {
-            void this.util.showToast('Item status updated');
-            this.util.back();
-          } else {
-            void this.util.showToast(FAILED);
-          }
-        },
-        error: () => {
-          this.inProgress = false;
+    this.saves.run(this.api.updateStockStatus(stockStatusIds(this.categories)), {
+      next: (reply) => {
+        this.inProgress = false;
+        if (reply?.IsSuccess === true) {
+          void this.util.showToast('Item status updated');
+          this.saves.leadOn(() => this.util.back());
+        } else {
           void this.util.showToast(FAILED);
-        },
-      }),
-    );
+        }
+      },
+      error: () => {
+        this.inProgress = false;
+        void this.util.showToast(FAILED);
+      },
+    });
   }
 }

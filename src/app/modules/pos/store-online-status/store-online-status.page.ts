@@ -11,6 +11,7 @@ import { listOf } from '../../../models/reply-reader';
 import { ApiService } from '../../../services/api/api.service';
 import { FirebaseService } from '../../../services/firebase.service';
 import { UtilService } from '../../../services/util.service';
+import { pageSaves } from '../../shared/frames/page-saves';
 
 const FAILED = 'An error occurred';
 
@@ -34,6 +35,7 @@ export class StoreOnlineStatusPage implements OnInit, OnDestroy {
   private readonly api = inject(ApiService);
   private readonly util = inject(UtilService);
   private readonly firebase = inject(FirebaseService);
+  private readonly saves = pageSaves();
 
   onlineStatusList: OnlineStatus[] = [];
   deliveryOnlineStatusList: DeliveryOnlineStatus[] = [];
@@ -44,7 +46,6 @@ export class StoreOnlineStatusPage implements OnInit, OnDestroy {
   private loading = false;
   private saving = false;
   private load?: Subscription;
-  private save?: Subscription;
 
   /** True while the load or the save runs. */
   get inProgress(): boolean {
@@ -62,7 +63,6 @@ export class StoreOnlineStatusPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.load?.unsubscribe();
-    this.save?.unsubscribe();
   }
 
   /** Loads the current outlet's switches; a load started before is dropped. */
@@ -99,12 +99,12 @@ export class StoreOnlineStatusPage implements OnInit, OnDestroy {
       OnlineStatusList: this.onlineStatusList,
     };
     this.saving = true;
-    this.save = this.api.postOnlineOutletStatus(body).subscribe({
+    this.saves.run(this.api.postOnlineOutletStatus(body), {
       next: (reply) => {
         this.saving = false;
         if (reply?.IsSuccess === true) {
           void this.util.showToast('Status updated');
-          this.util.back();
+          this.saves.leadOn(() => this.util.back());
         } else {
           void this.util.showToast(FAILED);
         }

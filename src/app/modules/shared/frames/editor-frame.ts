@@ -1,4 +1,4 @@
-import { DestroyRef, ElementRef, inject } from '@angular/core';
+import { inject } from '@angular/core';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { Observable, Subscription } from 'rxjs';
 
@@ -6,8 +6,8 @@ import { ApiReply } from '../../../models/api-reply';
 import { isSucceeded, isZeroResult, messageOf } from '../../../models/reply-reader';
 import { ApiResult } from '../../../services/api/api.service';
 import { SOMETHING_WRONG, UtilService } from '../../../services/util.service';
-import { isOnScreen } from './app-page';
 import { LatestRequest } from './latest-request';
+import { PageSaves, PageSavesServices, pageSavesServices } from './page-saves';
 
 /** How a save's reply reads: saved, refused by the backend with its reason, or failed. */
 export type SaveOutcome = 'saved' | 'refused' | 'failed';
@@ -72,24 +72,18 @@ export function holdsId(value: unknown, id: number): boolean {
 }
 
 /** What an editor frame uses of the app's services and of its page. */
-export interface EditorServices {
+export interface EditorServices extends PageSavesServices {
   readonly util: Pick<UtilService, 'showToast' | 'back'>;
   /** The page's route parameters, where the record's id is. */
   readonly route: { readonly paramMap: Observable<ParamMap> };
-  /** The page's end, where the frame drops its load; a save runs on and still reports. */
-  readonly destroyRef: Pick<DestroyRef, 'onDestroy'>;
-  /** Whether the editor is on screen now: not left for a page opened over it. */
-  readonly isShown: () => boolean;
 }
 
 /** The services of an editor frame, from the injector of the page that makes it (a field initializer). */
 export function editorServices(): EditorServices {
-  const element = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true })?.nativeElement;
   return {
+    ...pageSavesServices(),
     util: inject(UtilService),
     route: inject(ActivatedRoute),
-    destroyRef: inject(DestroyRef),
-    isShown: () => !element || isOnScreen(element),
   };
 }
 
@@ -147,6 +141,7 @@ export interface EditorConfig<R extends object> {
  */
 export class EditorFrame<R extends object> {
   private readonly loads = new LatestRequest();
+  private readonly saves: PageSaves;
   private readonly subscriptions = new Subscription();
 
   /** The record on screen: the blank one until a load answers with a record. */
@@ -156,16 +151,14 @@ export class EditorFrame<R extends object> {
   /** Whether the record of the current id is at hand (loaded, or new without a load). */
   loaded = false;
   saving = false;
-  /** Whether the page has ended. */
-  private ended = false;
 
   constructor(
     private readonly services: EditorServices,
     private readonly config: EditorConfig<R>,
   ) {
     this.record = config.blank();
+    this.saves = new PageSaves(services);
     services.destroyRef.onDestroy(() => {
-      this.ended = true;
       this.loads.cancel();
       this.subscriptions.unsubscribe();
     });
@@ -237,8 +230,7 @@ export class EditorFrame<R extends object> {
       return;
     }
     this.saving = true;
-    // Not dropped with the page: a save that the user leaves still says how it ended.
-    this.config.save(record).subscribe({
+    this.saves.run(this.config.save(record), {
       next: (reply) => {
         this.saving = false;
         this.answer(reply, record);
@@ -295,13 +287,12 @@ export class EditorFrame<R extends object> {
       void this.services.util.showToast(toast);
     }
     // The page the user went to meanwhile, by leaving the editor or opening one over it, stays.
-    if (this.ended || !this.services.isShown()) {
-      return;
-    }
-    if (this.config.afterSave) {
-      this.config.afterSave(reply, record);
-    } else {
-      this.services.util.back();
-    }
+    this.saves.leadOn(() => {
+      if (this.config.afterSave) {
+        this.config.afterSave(reply, record);
+      } else {
+        this.services.util.back();
+      }
+    });
   }
 }

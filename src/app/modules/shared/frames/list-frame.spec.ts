@@ -2,6 +2,7 @@ import { ActivatedRoute, ParamMap, UrlTree, convertToParamMap } from '@angular/r
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 
 import { ApiReply } from '../../../models/api-reply';
+import { LeftSaves } from './left-saves';
 import {
   ListConfig,
   ListFrame,
@@ -37,6 +38,7 @@ describe('ListFrame', () => {
   let storage: { currentDateRange?: unknown[] };
   /** What the frames of a test do when their page ends. */
   let ends: (() => void)[];
+  let leftSaves: LeftSaves;
 
   beforeEach(() => {
     util = {
@@ -50,6 +52,7 @@ describe('ListFrame', () => {
     query$ = new BehaviorSubject(convertToParamMap({}));
     storage = { currentDateRange: [] };
     ends = [];
+    leftSaves = new LeftSaves();
   });
 
   function make(config: ListConfig<Row>, host?: Element): ListFrame<Row> {
@@ -73,6 +76,7 @@ describe('ListFrame', () => {
       } as unknown as ListServices['router'],
       destroyRef: { onDestroy: (end) => (ends.push(end), () => undefined) },
       host,
+      leftSaves,
     };
     return new ListFrame<Row>(services, config);
   }
@@ -660,6 +664,36 @@ describe('ListFrame', () => {
     page.dispatchEvent(new CustomEvent('ionViewDidLeave'));
     page.dispatchEvent(new CustomEvent('ionViewWillEnter'));
     expect(sent.length).toBe(2);
+  });
+
+  it.each<[string, (frame: ListFrame<Row>, page: Element) => void, number, number]>([
+    // [case, before the news, loads at once, loads once the page is shown again]
+    ['a list on screen', (frame) => frame.load(), 1, 0],
+    [
+      'a list under a page opened over it',
+      (frame, page) => (frame.load(), page.classList.add('ion-page-hidden')),
+      0,
+      1,
+    ],
+    ['a list that has not loaded yet', () => undefined, 0, 0],
+    ['a list whose page has ended', (frame) => (frame.load(), endPage()), 0, 0],
+  ])('a save left elsewhere that ends: %s loads its rows again', (_case, before, atOnce, later) => {
+    const page = document.body.appendChild(document.createElement('app-some-list'));
+    const host = page.appendChild(document.createElement('div'));
+    const { frame, sent } = answering(
+      [ok(rows(1)), new Subject<ApiReply>(), ok(rows(2))],
+      {},
+      host,
+    );
+    before(frame, page);
+    const loaded = sent.length;
+    leftSaves.tell();
+    expect(sent.length - loaded).toBe(atOnce);
+    expect(frame.showsLoader).toBe(false);
+    page.classList.remove('ion-page-hidden');
+    page.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+    expect(sent.length - loaded).toBe(atOnce + later);
+    page.remove();
   });
 
   it('reads the rows a successful reply carries', () => {

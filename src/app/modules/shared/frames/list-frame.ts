@@ -12,6 +12,8 @@ import { SOMETHING_WRONG, UtilService } from '../../../services/util.service';
 import { pageOf } from '../buttons/pagination/page-numbers';
 import { hiddenPageOf, isOnScreen } from './app-page';
 import { LatestRequest } from './latest-request';
+import { LeftSaves } from './left-saves';
+import { PageSaves } from './page-saves';
 import { periodOf } from './period';
 
 /** What a list's load request is built from, as the frame holds it at the time of the load. */
@@ -138,6 +140,11 @@ export interface ListServices {
    * page is on screen; without it the list counts as always on screen.
    */
   readonly host?: Element;
+  /**
+   * The news of saves that ended after their page was left, which the list loads again
+   * for, and that its own delete tells; without it the list hears of none.
+   */
+  readonly leftSaves?: LeftSaves;
 }
 
 /** The services of a list frame, from the injector of the page that makes it (a field initializer). */
@@ -150,6 +157,7 @@ export function listServices(): ListServices {
     router: inject(Router),
     destroyRef: inject(DestroyRef),
     host: inject<ElementRef<Element>>(ElementRef, { optional: true })?.nativeElement,
+    leftSaves: inject(LeftSaves),
   };
 }
 
@@ -181,13 +189,15 @@ export function pageSlice<Row>(rows: readonly Row[], page: number, size: number)
  * win, pages, searches (a new text goes to page 1), follows the report period
  * and the outlet where the screen asks, keeps the page and search text in the
  * address and follows it, and runs the row sheet with its delete confirmation
- * (a delete that the user leaves still reports its outcome). A screen makes
+ * (a delete that the user leaves still reports its outcome). A save that ended
+ * elsewhere after its page was left loads the rows again. A screen makes
  * one in a field initializer, `new ListFrame(listServices(), config)`, declares
  * it with a `ListConfig`, calls `load()` when it wants its rows (on creation or
  * on every showing) and draws the rows in its own template.
  */
 export class ListFrame<Row> {
   private readonly latest = new LatestRequest();
+  private readonly deletes: PageSaves;
   private readonly actions = new Subscription();
   private quiet = false;
   private deleting = false;
@@ -197,8 +207,6 @@ export class ListFrame<Row> {
   private fromAddress = false;
   /** Whether the address changed while the page was hidden, with no load since. */
   private behind = false;
-  /** Whether the page has ended: a delete still reports, and nothing more happens. */
-  private ended = false;
   /** The queries the list wrote into the address that have not come back yet, oldest first. */
   private written: string[] = [];
 
@@ -230,8 +238,15 @@ export class ListFrame<Row> {
     } else {
       this.params = route.snapshot?.queryParamMap ?? this.params;
     }
+    this.deletes = new PageSaves({
+      destroyRef: services.destroyRef,
+      isShown: () => this.isShown(),
+      leftSaves: services.leftSaves,
+    });
+    if (services.leftSaves) {
+      this.actions.add(services.leftSaves.ended.subscribe(() => this.savedElsewhere()));
+    }
     services.destroyRef.onDestroy(() => {
-      this.ended = true;
       this.latest.cancel();
       this.actions.unsubscribe();
     });
@@ -384,8 +399,7 @@ export class ListFrame<Row> {
       return;
     }
     this.deleting = true;
-    // Not dropped with the page: a delete that the user leaves still says how it ended.
-    action.send(row).subscribe({
+    this.deletes.run(action.send(row), {
       next: (reply) => {
         this.deleting = false;
         this.deleteAnswered(reply, row, action);
@@ -400,14 +414,14 @@ export class ListFrame<Row> {
   private deleteAnswered(reply: ApiReply | null, row: Row, action: DeleteAction<Row>): void {
     if (!(action.done ?? deletedWithResult)(reply)) {
       // The screen's own answer leads on from the list, so only while the list is shown.
-      const taken = !this.ended && this.isShown() && action.otherwise?.(reply, row);
+      const taken = this.deletes.here && action.otherwise?.(reply, row);
       if (!taken) {
         void this.services.util.showToast(SOMETHING_WRONG);
       }
       return;
     }
     void this.services.util.showToast(action.toast);
-    if (this.ended) {
+    if (this.deletes.ended) {
       return;
     }
     if (action.removesRow) {
@@ -417,7 +431,26 @@ export class ListFrame<Row> {
         ? pageSlice(this.all, this.page, size)
         : this.shown.filter((kept) => kept !== row);
     }
-    this.load({ quiet: action.reload === 'quiet' });
+    if (this.deletes.here) {
+      this.load({ quiet: action.reload === 'quiet' });
+    } else {
+      this.loadWhenShown();
+    }
+  }
+
+  /**
+   * A save that ended after its page was left may have changed the rows: a list that has
+   * loaded loads them again, quietly while its page is shown, else when it is shown again.
+   */
+  private savedElsewhere(): void {
+    if (!this.started) {
+      return;
+    }
+    if (this.isShown()) {
+      this.load({ quiet: true });
+    } else {
+      this.loadWhenShown();
+    }
   }
 
   private take(reply: ApiReply | null): void {
