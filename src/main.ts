@@ -1,5 +1,6 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
+import { Router } from '@angular/router';
 
 import { AppModule } from './app/app.module';
 import { environment } from './environments/environment';
@@ -8,10 +9,14 @@ if (environment.production) {
   enableProdMode();
 }
 
-// The app starts in a task of its own, once the bundle has been evaluated: two shorter
-// tasks instead of one long one, so that the browser may draw and take input between them.
-setTimeout(() =>
-  platformBrowser()
-    .bootstrapModule(AppModule)
-    .catch((err: unknown) => console.error(err)),
-);
+/** Lets the browser draw and take input before what follows, which runs in a task of its own. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
+
+// The start-up runs in three tasks, never one long one: the bundle's evaluation, the app's
+// set-up (the root module, its initializers and the root component), and the first
+// navigation, which makes the first screen. The routing module leaves that navigation to
+// this file.
+nextTask()
+  .then(() => platformBrowser().bootstrapModule(AppModule))
+  .then((app) => nextTask().then(() => app.injector.get(Router).initialNavigation()))
+  .catch((err: unknown) => console.error(err));

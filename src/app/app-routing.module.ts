@@ -76,7 +76,13 @@ export function buildRoutes(
 }
 
 @NgModule({
-  imports: [RouterModule.forRoot(buildRoutes(), { preloadingStrategy: QueuedPreloadingStrategy })],
+  imports: [
+    RouterModule.forRoot(buildRoutes(), {
+      preloadingStrategy: QueuedPreloadingStrategy,
+      // The first navigation starts once the app is set up, in a task of its own (main.ts).
+      initialNavigation: 'disabled',
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

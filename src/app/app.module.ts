@@ -94,9 +94,6 @@ import { StartupStatusComponent } from './startup-status/startup-status.componen
     provideAppInitializer(() => {
       inject(InAppHistoryService);
     }),
-    // The first screen is made in a task of its own, after the set-up above: two shorter
-    // tasks instead of one long one, so that the browser may draw and take input between.
-    provideAppInitializer(() => new Promise<void>((resolve) => setTimeout(resolve))),
   ],
   bootstrap: [AppComponent],
 })
