@@ -1,6 +1,7 @@
 // Writes the pictures that a built index.html marks with `data-inline` into the page as
-// data addresses:
+// data addresses, a picture's `src` or an icon link's `href`:
 //   <img data-inline src="assets/images/logo.svg" alt="…" />
+//   <link rel="icon" type="image/png" data-inline href="assets/images/favicon.png" />
 // The page then draws them with its first paint, before any other file has arrived; on a
 // slow network that is seconds before the scripts have. A development server, which skips
 // this step, serves the picture from its address as usual.
@@ -8,8 +9,8 @@ import { Buffer } from 'node:buffer';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 
-const MARKED = /<img\b[^>]*\bdata-inline\b[^>]*>/g;
-const SOURCE = /\bsrc="([^"]+)"/;
+const MARKED = /<(?:img|link)\b[^>]*\bdata-inline\b[^>]*>/g;
+const SOURCE = /\b(src|href)="([^"]+)"/;
 const TYPES = { '.svg': 'image/svg+xml', '.png': 'image/png', '.webp': 'image/webp' };
 
 /** The picture's file as a data address. */
@@ -28,8 +29,9 @@ export function inlinePictures(html, read) {
     if (source === null) {
       throw new Error(`A picture marked data-inline names no file: ${tag}`);
     }
-    const address = dataAddress(source[1], read(source[1]));
-    return tag.replace(SOURCE, `src="${address}"`).replace(/\s*\bdata-inline\b(="")?/, '');
+    const [, attribute, name] = source;
+    const address = dataAddress(name, read(name));
+    return tag.replace(SOURCE, `${attribute}="${address}"`).replace(/\s*\bdata-inline\b(="")?/, '');
   });
 }
 

@@ -25,6 +25,18 @@ describe('pictures written into a built page', () => {
     assert.equal(inlinePictures(page, read), page);
   });
 
+  it("writes a marked icon link's address the same way", () => {
+    const icon = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
+    const page = inlinePictures(
+      '<link rel="icon" type="image/png" data-inline href="assets/images/favicon.png" />',
+      (name) => (assert.equal(name, 'assets/images/favicon.png'), icon),
+    );
+    assert.equal(
+      page,
+      `<link rel="icon" type="image/png" href="data:image/png;base64,${icon.toString('base64')}" />`,
+    );
+  });
+
   it('refuses a marked picture without a file or of an unknown type', () => {
     assert.throws(() => inlinePictures('<img data-inline alt="">', read), /names no file/);
     assert.throws(
