@@ -137,6 +137,31 @@ describe('StartupLoadService', () => {
       expect(service.ready).toBe(true);
     });
 
+    it('keeps only the records of the lists it reads: outlets, companies, modules and their screens', () => {
+      const [indiranagar, koramangala] = init.StoreList!;
+      const screen = { PermissionMasterId: 4, Route: 'menu/unitlist' };
+      open();
+      answer(
+        0,
+        succeededWith({
+          ...init,
+          StoreList: [null, indiranagar, 'x', koramangala],
+          Companies: [7, { Text: 'Tandoor Lane', Value: 2 }],
+          ModuleList: [null, { ModuleId: 3, PermissionMasters: ['x', screen, null] }],
+        }),
+      );
+      expect(outcome).toEqual([true]);
+      expect(state).toMatchObject({
+        storeList: [indiranagar, koramangala],
+        currentStoreName: 'Indiranagar',
+        moduleList: [{ ModuleId: 3, PermissionMasters: [screen] }],
+        currentSubModuleId: 4,
+        permissionMasters: [screen],
+      });
+      expect(state.initData?.Companies).toEqual([{ Text: 'Tandoor Lane', Value: 2 }]);
+      expect(auth.getStoreId()).toBe('101');
+    });
+
     it('hands its answer to a home dashboard made by the same navigation, and no later one', async () => {
       open();
       answer(0, { IsSuccess: true, Result: init, ErrorMessage: null });
