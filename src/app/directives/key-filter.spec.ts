@@ -127,6 +127,9 @@ describe('key filters', () => {
     ['no space', 'anna', 'insertFromDrop', 'xy', true],
     ['no space', '[anan]', 'insertReplacementText', 'an an', false],
     ['no space', '[anan]', 'insertReplacementText', 'Anan', true],
+    // A one-line field drops the line ends at the end of what is put in, and makes any other a blank.
+    ['no space', '', 'insertFromPaste', 'ravi\r\n', true],
+    ['no space', '', 'insertFromPaste', 'ra\r\nvi', false],
     ['letters', 'ab', 'insertFromYank', 'c1', false],
     ['whole', '12', 'insertFromPaste', '-5', false],
     ['whole', '|12', 'insertFromPaste', '-5', true],
