@@ -177,6 +177,20 @@ describe('StartupLoadService', () => {
       expect(api.InitApi).toHaveBeenCalledTimes(3);
     });
 
+    it.each<[string, string]>([
+      // [how the navigation ends, the address it goes to]
+      ['is skipped', '/'],
+      ['is cancelled', '/refused'],
+    ])('drops its load when the navigation it was sent for %s', async (_case, address) => {
+      const router = TestBed.inject(Router);
+      router.resetConfig([{ path: 'refused', canActivate: [() => false], children: [] }]);
+      await router.navigateByUrl('/');
+      open();
+      await router.navigateByUrl(address);
+      expect(service.ready).toBe(false);
+      expect(replies[0].observed).toBe(false);
+    });
+
     it.each<[string, (index: number) => void]>([
       ['refused', (i) => answer(i, { IsSuccess: false, Result: {}, ErrorMessage: 'No' })],
       ['answered with nothing', (i) => answer(i, null)],
