@@ -17,7 +17,8 @@ import { LoggedRequest, STAND_IN, demoKey, requestLog, resetStandIn } from './st
  * its fields' text at 16 px or more. With every stored name holding markup, the markup
  * shows as text and becomes no element. With every name 120 letters long without a blank,
  * no screen grows wider than the phone: only a table or a carousel scrolls sideways, inside
- * its own area.
+ * its own area. With a null and a text among the entries of every list of every reply, every
+ * screen still draws what the records make.
  */
 
 /** A loader still on screen this long after the last backend answer is stuck. */
@@ -50,6 +51,12 @@ const BLANK_SCREENS = new Set([
   '/main/config/posSetting',
   '/main/menu/divisonedit',
 ]);
+
+/**
+ * Screens that still read a list of their reply as it came, so that a null entry throws;
+ * the pass with stray entries leaves them out until they read it with the reply reader.
+ */
+const READ_AS_RECEIVED = new Set(['/online-status', '/stock-status']);
 
 /** The accessibility rules every screen passes: WCAG 2.0 and 2.1, levels A and AA, and axe's best practices. */
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
@@ -111,7 +118,10 @@ interface Visit {
  * How the stand-in answers. With the usual answers each screen draws something of its own
  * and is audited; with faults a screen may be left empty but for its failure toast.
  */
-type Answers = 'usual' | 'faults' | 'names' | 'long-names';
+type Answers = 'usual' | 'faults' | 'names' | 'long-names' | 'stray-entries';
+
+/** The answers with which each screen draws something of its own: the usual ones, with stray entries or not. */
+const DRAWING: readonly Answers[] = ['usual', 'stray-entries'];
 
 /** Follows one page during a visit: besides the requests and errors, a 401 and a missing icon. */
 class Watch extends PageWatch {
@@ -156,7 +166,7 @@ async function screenProblem(page: Page, path: string, answers: Answers): Promis
   if (!shown) {
     return [`its screen (${tag}) is not on show at ${path}`];
   }
-  if (answers !== 'usual' || BLANK_SCREENS.has(path)) {
+  if (!DRAWING.includes(answers) || BLANK_SCREENS.has(path)) {
     return [];
   }
   const drawn = SPINNER_PAGES.has(path)
@@ -370,7 +380,9 @@ async function crawl(
   answers: Answers,
   part: number,
 ): Promise<Visit[]> {
-  const queue = addresses().filter((_, index) => index % PARTS === part);
+  const queue = addresses()
+    .filter((_, index) => index % PARTS === part)
+    .filter((address) => answers !== 'stray-entries' || !READ_AS_RECEIVED.has(address));
   const visits: Visit[] = [];
   await Promise.all(
     Array.from({ length: PARALLEL }, async () => {
@@ -456,6 +468,15 @@ test.describe('resilience crawl', () => {
       crawlsClean(browser, request, part, 'faults', `random faults, seed ${SEED}`, {
         route: 'random-faults',
         data: { seed: SEED, faults: FAULTS, spare: ['InitApi'] },
+      }));
+
+    test(`every address skips the entries of a reply's lists that are no records (${of})`, async ({
+      browser,
+      request,
+    }) =>
+      crawlsClean(browser, request, part, 'stray-entries', 'a null and a text in every list', {
+        route: 'random-faults',
+        data: { seed: SEED, faults: [{ kind: 'stray-entries' }] },
       }));
 
     test(`every stored name holding markup shows as text and runs nothing (${of})`, async ({

@@ -1,7 +1,15 @@
 import { expect, test } from '@playwright/test';
 
 import { FIRST_OUTLET, FIRST_OUTLET_SALES, PARTS } from './screens';
-import { demoKey, openWithStorage, requestLog, resetStandIn, sent } from './stand-in';
+import {
+  demoKey,
+  openWithStorage,
+  requestLog,
+  resetStandIn,
+  sent,
+  setFault,
+  standInReply,
+} from './stand-in';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -45,6 +53,37 @@ test('a company switch stores the new key and runs the start-up load again', asy
   expect(inits[1].headers.authorization).toBe('Bearer ' + newKey);
   const figures = (await requestLog(request)).filter((e) => e.operation === 'GetMainDashboardData');
   expect(figures.at(-1)?.headers.storeid).toBe('201');
+});
+
+test("a long outlet name ends in an ellipsis before the company switch's caret, which stays in the bar", async ({
+  page,
+  request,
+}) => {
+  const key = await demoKey(request);
+  const init = await standInReply<{ StoreList: { Text?: string }[] }>(
+    request,
+    key,
+    'api/V2/InitApi/Get',
+  );
+  init.Result.StoreList[0].Text = 'W'.repeat(120);
+  await setFault(request, 'InitApi', { kind: 'reply', reply: init });
+  await openWithStorage(page, { authkey: key });
+
+  const name = page.locator('app-navbar .company-switch .title-text');
+  const caret = page.locator('app-navbar .company-switch ion-icon');
+  await expect(name).toHaveText('W'.repeat(120));
+  // Where the caret is drawn, the caret is what a tap reaches: no ellipsis hides it.
+  await expect
+    .poll(() =>
+      caret.evaluate((icon) => {
+        const box = icon.getBoundingClientRect();
+        const bar = icon.closest('ion-toolbar')!.getBoundingClientRect();
+        const reached = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return box.width > 0 && box.left >= bar.left && box.right <= bar.right && reached === icon;
+      }),
+    )
+    .toBe(true);
+  expect(await name.evaluate((text) => text.scrollWidth > text.clientWidth)).toBe(true);
 });
 
 test('a user without dashboard access sees the refusal and only two tabs', async ({

@@ -130,6 +130,39 @@ test('a new floor: the series generator, Delete and Undelete, then the list dele
   await expect(page.locator('app-floor-list')).not.toContainText('Terrace');
 });
 
+test('a floor whose table list holds a null and a text shows its tables, and Create adds to them', async ({
+  page,
+  request,
+}) => {
+  await setFault(request, 'editFloor', { kind: 'stray-entries' });
+  await signedInAt(page, request, '/main/config/flooredit/2');
+  const names = page.getByRole('textbox', { name: 'Table name' });
+  await expect(names).toHaveCount(3);
+  await field(page, 'Series').fill('T');
+  await page.getByRole('spinbutton', { name: 'Starting From' }).fill('1');
+  await page.getByRole('spinbutton', { name: 'End At' }).fill('2');
+  await page.getByRole('button', { name: 'Create' }).click();
+  await expect(names).toHaveCount(5);
+  await saveButton(page).click();
+  await sent(request, 'SaveFloor');
+  const terrace = (n: number) => ({ TableId: 8200 + n, TableName: 'R' + n, IsDeleted: false });
+  expect(await lastBody(request, 'SaveFloor')).toEqual({
+    FloorId: 2,
+    FloorName: 'Terrace',
+    StoreId: 101,
+    IsActive: true,
+    PriceBookId: null,
+    TableCount: 3,
+    TableList: [
+      terrace(1),
+      terrace(2),
+      terrace(3),
+      { TableName: 'T1', IsDeleted: false },
+      { TableName: 'T2', IsDeleted: false },
+    ],
+  });
+});
+
 test('the series generator refuses numbers past exact counting and keeps what was typed', async ({
   page,
   request,

@@ -1,9 +1,12 @@
+import { isRecord } from '../src/app/models/reply-reader';
+
 /**
  * Per-operation faults a test can switch on: a refusal inside the envelope (with a
  * `Result` where given), a reply whose `Result` is null, a reply given whole
  * (for an answer that no seed leads to), an HTTP error status, an empty body, a body that is
- * not JSON, or a delay. A seeded random switch answers every request with one of a list
- * of faults, the same sequence for the same seed.
+ * not JSON, a delay, or the usual reply with entries that are no records among those of
+ * its lists. A seeded random switch answers every request with one of a list of faults,
+ * the same sequence for the same seed.
  */
 export type Fault =
   | { kind: 'refuse'; message?: string | null; result?: unknown }
@@ -12,7 +15,8 @@ export type Fault =
   | { kind: 'status'; status: number }
   | { kind: 'empty' }
   | { kind: 'not-json' }
-  | { kind: 'delay'; ms: number };
+  | { kind: 'delay'; ms: number }
+  | { kind: 'stray-entries' };
 
 export interface FaultSwitch {
   operation: string;
@@ -78,4 +82,29 @@ function mulberry32(seed: number): () => number {
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
+}
+
+/** The entries that are no records put among those of a list: a null first, a text after the first half. */
+export const STRAY_ENTRIES: readonly [null, string] = [null, 'stray entry'];
+
+/**
+ * The reply with the stray entries among the entries of every list in it, at any depth, that
+ * holds records or nothing (a list of texts or numbers stays as it was); the rest as it was.
+ */
+export function withStrayEntries(reply: unknown): unknown {
+  if (Array.isArray(reply)) {
+    const entries = reply.map(withStrayEntries);
+    if (entries.length > 0 && !entries.some(isRecord)) {
+      return entries;
+    }
+    const [none, text] = STRAY_ENTRIES;
+    const half = Math.ceil(entries.length / 2);
+    return [none, ...entries.slice(0, half), text, ...entries.slice(half)];
+  }
+  if (!isRecord(reply)) {
+    return reply;
+  }
+  return Object.fromEntries(
+    Object.entries(reply).map(([key, field]) => [key, withStrayEntries(field)]),
+  );
 }

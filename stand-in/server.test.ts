@@ -133,6 +133,18 @@ describe('stand-in backend', () => {
     assert.equal((await call('api/v3/profile/get', { key })).status, 500);
   });
 
+  it('answers the usual reply with stray entries among its lists when a switch says so', async () => {
+    const key = await signIn();
+    standIn.faults.setRandom({ seed: 7, faults: [{ kind: 'stray-entries' }] });
+    const { status, body } = await call('api/V2/InitApi/Get', { key });
+    assert.equal(status, 200);
+    assert.deepEqual(
+      body.Result.StoreList.map((s: { Value: number } | null) => s?.Value ?? s),
+      [null, 101, 'stray entry', 102],
+    );
+    assert.equal(standIn.log.at(-1)?.fault, 'stray-entries');
+  });
+
   it('reads every name of a reply as the name switch says, until the next reset', async () => {
     const units = async () =>
       (

@@ -1,7 +1,7 @@
 import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http';
 
 import { refused } from './envelope';
-import { Fault, FaultSwitch, Faults, RandomFaults } from './faults';
+import { Fault, FaultSwitch, Faults, RandomFaults, withStrayEntries } from './faults';
 import { COMPANY_OPERATIONS, Handler, PUBLIC_OPERATIONS, RequestContext } from './handler';
 import { NameSwitch, withNames } from './names';
 import { StandInState } from './state';
@@ -134,7 +134,7 @@ export class StandIn {
     }
     if (fault?.kind === 'delay') {
       await new Promise((r) => setTimeout(r, fault.ms));
-    } else if (fault) {
+    } else if (fault && fault.kind !== 'stray-entries') {
       entry.status = applyFault(fault, res);
       return;
     }
@@ -164,7 +164,8 @@ export class StandIn {
       query: Object.fromEntries(query),
       body,
     };
-    const answer = handler(ctx);
+    const handled = handler(ctx);
+    const answer = fault?.kind === 'stray-entries' ? withStrayEntries(handled) : handled;
     reply(200, this.names ? withNames(answer, this.names) : answer);
   }
 
@@ -195,7 +196,10 @@ export class StandIn {
   }
 }
 
-function applyFault(fault: Exclude<Fault, { kind: 'delay' }>, res: ServerResponse): number {
+function applyFault(
+  fault: Exclude<Fault, { kind: 'delay' | 'stray-entries' }>,
+  res: ServerResponse,
+): number {
   switch (fault.kind) {
     case 'refuse':
       send(

@@ -127,6 +127,9 @@ describe('key filters', () => {
     ['no space', 'anna', 'insertFromDrop', 'xy', true],
     ['no space', '[anan]', 'insertReplacementText', 'an an', false],
     ['no space', '[anan]', 'insertReplacementText', 'Anan', true],
+    // A one-line field drops the line ends at the end of what is put in, and makes any other a blank.
+    ['no space', '', 'insertFromPaste', 'ravi\r\n', true],
+    ['no space', '', 'insertFromPaste', 'ra\r\nvi', false],
     ['letters', 'ab', 'insertFromYank', 'c1', false],
     ['whole', '12', 'insertFromPaste', '-5', false],
     ['whole', '|12', 'insertFromPaste', '-5', true],
@@ -270,12 +273,33 @@ describe('key filters', () => {
       expect([input.value, form.user]).toEqual(['anxyna', 'anxyna']);
     });
 
-    it.each<[string, string, string, string, number | null]>([
-      // [held, input kind, its text, what the field holds then, held after and the model]
+    /**
+     * Leaves the field as a browser leaves a number field whose text is no number ("-", "e"):
+     * its value empty and its input bad, until a value is set (the test DOM never sets it).
+     */
+    function leaveBadInput(input: HTMLInputElement): void {
+      let bad = true;
+      const value = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!;
+      Object.defineProperty(input, 'validity', { get: () => ({ badInput: bad }) });
+      Object.defineProperty(input, 'value', {
+        get: () => value.get!.call(input),
+        set: (text: string) => {
+          bad = false;
+          value.set!.call(input, text);
+        },
+      });
+    }
+
+    it.each<[string, string, string, string | null, number | null]>([
+      // [held, input kind, its text, what the field holds then (null: no number, its input bad),
+      //  held after and the model]
       ['12.5', 'insertFromPaste', '-1', '-1', 12.5],
       ['12', 'insertText', '1e3', '121e3', 12],
       ['12.5', 'insertFromPaste', '7.5', '7.5', 7.5],
       ['', 'insertText', '5', '5', 5],
+      // An empty field given its empty text back: that clears the bad input the browser shows.
+      ['', 'insertText', '-', null, null],
+      ['', 'insertFromPaste', 'e', null, null],
     ])(
       'a number field holding %j, after %s of %j has made it %j, holds %j',
       (held, inputType, data, made, after) => {
@@ -284,10 +308,14 @@ describe('key filters', () => {
         input.dispatchEvent(new Event('input', { bubbles: true }));
         const heard = told('amount');
         input.dispatchEvent(new InputEvent('beforeinput', { inputType, data, bubbles: true }));
-        input.value = made;
+        input.value = made ?? '';
+        if (made === null) {
+          leaveBadInput(input);
+        }
         input.dispatchEvent(new Event('input', { bubbles: true }));
         expect(form.amount).toBe(after);
-        expect(heard.at(-1)).toBe(String(after));
+        expect(heard.at(-1)).toBe(after === null ? '' : String(after));
+        expect(input.validity.badInput).toBe(false);
       },
     );
   });

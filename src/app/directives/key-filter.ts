@@ -11,6 +11,8 @@ export interface FieldText {
   readonly text: string;
   readonly start: number;
   readonly end: number;
+  /** A text area, which takes text with its line ends; unset, a one-line field (see `oneLine`). */
+  readonly multiLine?: boolean;
 }
 
 /**
@@ -51,12 +53,24 @@ export function insertedText(input: TextInput): string | undefined {
 }
 
 /**
+ * The text that a one-line field takes of what is put in, as the browser makes it: the line
+ * ends at its end dropped, every other one a blank ("ravi\r\n" is "ravi", "ra\nvi" is "ra vi").
+ */
+function oneLine(text: string): string {
+  return text.replace(/[\r\n]+$/, '').replace(/\r\n|\r|\n/g, ' ');
+}
+
+/**
  * Whether an input may go through: one that puts in no text always does; text only when
  * the field's text, with it in place of the selection, still matches `pattern` as a whole.
+ * A one-line field is judged on the text it takes of what is put in.
  */
 export function inputPasses(pattern: RegExp, field: FieldText, input: TextInput): boolean {
   const text = insertedText(input);
-  return text === undefined || pattern.test(textAfter(field, text));
+  if (text === undefined) {
+    return true;
+  }
+  return pattern.test(textAfter(field, field.multiLine ? text : oneLine(text)));
 }
 
 type TextControl = HTMLInputElement | HTMLTextAreaElement;
@@ -75,7 +89,8 @@ function heldText(control: TextControl): string | undefined {
 function fieldTextOf(control: TextControl): FieldText {
   const text = control.value;
   const start = control.selectionStart ?? text.length;
-  return { text, start, end: control.selectionEnd ?? start };
+  const multiLine = control instanceof HTMLTextAreaElement;
+  return { text, start, end: control.selectionEnd ?? start, multiLine };
 }
 
 /**

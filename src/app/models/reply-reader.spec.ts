@@ -11,6 +11,7 @@ import {
   messageOf,
   numberOf,
   parseRecord,
+  recordOf,
   records,
   resultField,
   textOf,
@@ -75,6 +76,23 @@ describe('reply reader', () => {
     ['no list', undefined, { PlatformList: {} }, []],
   ])('records with nested lists: %s', (_case, value, nested, expected) => {
     expect(records(value, nested)).toEqual(expected);
+  });
+
+  it.each<[unknown, unknown]>([
+    // [value, the record with its lists read]
+    [
+      { Floor: 'Hall', TableList: [null, { TableName: 'T1' }, 'x'], Notes: [null] },
+      { Floor: 'Hall', TableList: [{ TableName: 'T1' }], Notes: [null] },
+    ],
+    [
+      { Floor: 'Hall', TableList: 'none' },
+      { Floor: 'Hall', TableList: [] },
+    ],
+    [{ Floor: 'Hall' }, { Floor: 'Hall' }],
+    [[{ TableList: [] }], undefined],
+    [null, undefined],
+  ])('recordOf(%j) with its table list read is %j', (value, expected) => {
+    expect(recordOf(value, { TableList: {} })).toEqual(expected);
   });
 
   it('reads nested lists into copies, leaving the reply as it came', () => {

@@ -31,23 +31,33 @@ export interface NestedLists {
  * list holds none); a record without the field stays without it.
  */
 export function records<T>(value: unknown, nested: NestedLists = {}): T[] {
-  if (!Array.isArray(value)) {
-    return [];
-  }
-  const kept = value.filter(isRecord);
+  return Array.isArray(value)
+    ? (value.filter(isRecord).map((entry) => withLists(entry, nested)) as T[])
+    : [];
+}
+
+/**
+ * A record as `records` reads each entry of a list: copied with each list named in `nested`
+ * holding only its records. Anything that is no record gives undefined.
+ */
+export function recordOf<T>(value: unknown, nested: NestedLists = {}): T | undefined {
+  return isRecord(value) ? (withLists(value, nested) as T) : undefined;
+}
+
+/** The record, copied when a list is named, with each named list read as records. */
+function withLists(entry: Record<string, unknown>, nested: NestedLists): Record<string, unknown> {
   const fields = Object.entries(nested);
   if (fields.length === 0) {
-    return kept as T[];
+    return entry;
   }
-  return kept.map((entry) => {
-    const copy = { ...entry };
-    for (const [field, inner] of fields) {
-      if (copy[field] !== undefined) {
-        copy[field] = records(copy[field], inner);
-      }
+  const copy = { ...entry };
+  for (const [field, inner] of fields) {
+    const value = copy[field];
+    if (value !== undefined) {
+      copy[field] = records(value, inner);
     }
-    return copy;
-  }) as T[];
+  }
+  return copy;
 }
 
 /**

@@ -137,6 +137,31 @@ describe('StartupLoadService', () => {
       expect(service.ready).toBe(true);
     });
 
+    it('keeps only the records of the lists it reads: outlets, companies, modules and their screens', () => {
+      const [indiranagar, koramangala] = init.StoreList!;
+      const screen = { PermissionMasterId: 4, Route: 'menu/unitlist' };
+      open();
+      answer(
+        0,
+        succeededWith({
+          ...init,
+          StoreList: [null, indiranagar, 'x', koramangala],
+          Companies: [7, { Text: 'Tandoor Lane', Value: 2 }],
+          ModuleList: [null, { ModuleId: 3, PermissionMasters: ['x', screen, null] }],
+        }),
+      );
+      expect(outcome).toEqual([true]);
+      expect(state).toMatchObject({
+        storeList: [indiranagar, koramangala],
+        currentStoreName: 'Indiranagar',
+        moduleList: [{ ModuleId: 3, PermissionMasters: [screen] }],
+        currentSubModuleId: 4,
+        permissionMasters: [screen],
+      });
+      expect(state.initData?.Companies).toEqual([{ Text: 'Tandoor Lane', Value: 2 }]);
+      expect(auth.getStoreId()).toBe('101');
+    });
+
     it('hands its answer to a home dashboard made by the same navigation, and no later one', async () => {
       open();
       answer(0, { IsSuccess: true, Result: init, ErrorMessage: null });
@@ -150,6 +175,20 @@ describe('StartupLoadService', () => {
       expect(replies[1].observed).toBe(false);
       service.take().subscribe();
       expect(api.InitApi).toHaveBeenCalledTimes(3);
+    });
+
+    it.each<[string, string]>([
+      // [how the navigation ends, the address it goes to]
+      ['is skipped', '/'],
+      ['is cancelled', '/refused'],
+    ])('drops its load when the navigation it was sent for %s', async (_case, address) => {
+      const router = TestBed.inject(Router);
+      router.resetConfig([{ path: 'refused', canActivate: [() => false], children: [] }]);
+      await router.navigateByUrl('/');
+      open();
+      await router.navigateByUrl(address);
+      expect(service.ready).toBe(false);
+      expect(replies[0].observed).toBe(false);
     });
 
     it.each<[string, (index: number) => void]>([

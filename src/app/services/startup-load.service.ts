@@ -24,7 +24,7 @@ import {
 
 import { ApiReply } from '../models/api-reply';
 import { InitData } from '../models/init-data';
-import { isRecord, isSucceeded } from '../models/reply-reader';
+import { NestedLists, isSucceeded, recordOf } from '../models/reply-reader';
 import { SelectListWrapper } from '../models/select-list-wrapper';
 import { ApiResult, ApiService } from './api/api.service';
 import { AuthService } from './auth.service';
@@ -45,13 +45,20 @@ export function currentOutlet(
   );
 }
 
+/** The lists of the start-up data that are read as records: outlets, companies, modules and their screens. */
+const STARTUP_LISTS: NestedLists = {
+  StoreList: {},
+  Companies: {},
+  ModuleList: { PermissionMasters: {} },
+};
+
 /**
- * The start-up data of a reply, or nothing when the load failed. A reply that says it
- * succeeded but holds no record fails too: it carries no role record, and counted as
- * loaded it would grant every screen for the rest of the session.
+ * The start-up data of a reply, with only the records of its lists, or nothing when the load
+ * failed. A reply that says it succeeded but holds no record fails too: it carries no role
+ * record, and counted as loaded it would grant every screen for the rest of the session.
  */
 export function startupResult(reply: ApiReply<InitData> | null | undefined): InitData | undefined {
-  return isSucceeded(reply) && isRecord(reply.Result) ? reply.Result : undefined;
+  return isSucceeded(reply) ? recordOf<InitData>(reply.Result, STARTUP_LISTS) : undefined;
 }
 
 const navigationOver = (event: RouterEvent) =>

@@ -213,6 +213,9 @@ export function pickInRow(
   return true;
 }
 
+/** The pick lists a stored row carries. */
+const ROW_LISTS = { GstList: {}, TaxTypeList: {}, expenseTypeSelectList: {} };
+
 /** What the editor takes out of a load. */
 export interface LoadedExpense {
   readonly expense: Expense;
@@ -252,7 +255,7 @@ export function readExpense(reply: ApiReply): LoadedExpense | undefined {
     }
     expense.ExpenseItemList = [presetRow(lists)];
   } else {
-    expense.ExpenseItemList = records<ExpenseItem>(expense.ExpenseItemList);
+    expense.ExpenseItemList = records<ExpenseItem>(expense.ExpenseItemList, ROW_LISTS);
   }
   return { expense, lists };
 }

@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 
 import { Floor } from '../../../models/floor';
 import { FloorTable } from '../../../models/floor-table';
-import { isRecord, resultField } from '../../../models/reply-reader';
+import { isRecord, records, resultField } from '../../../models/reply-reader';
 import { ApiService } from '../../../services/api/api.service';
 import { AuthService } from '../../../services/auth.service';
 import { FirebaseService } from '../../../services/firebase.service';
@@ -49,7 +49,7 @@ export class FloorEditPage implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly util = inject(UtilService);
 
-  /** The tables on screen: the loaded ones, then those the generator adds. */
+  /** The tables on screen: the loaded list's records, then those the generator adds. */
   tables: FloorTable[] | null | undefined;
   series = '';
   start: number | string | null = null;
@@ -63,7 +63,7 @@ export class FloorEditPage implements OnInit {
       if (!isRecord(floor)) {
         return undefined;
       }
-      this.tables = (floor as Floor).TableList;
+      this.tables = records<FloorTable>(floor['TableList']);
       return floor as Floor;
     },
     blank: () => ({}),

@@ -23,6 +23,13 @@ describe('table series', () => {
     ['fractions step by one', '', 1.5, 3, ['1.5', '2.5']],
     ["a step keeps the start's decimals", 'T', 0.1, 3, ['T0.1', 'T1.1', 'T2.1']],
     ['a tiny fraction in plain digits', 'T', 1e-7, null, ['T0.0000001']],
+    [
+      'a step keeps the decimals of a start written with an exponent',
+      'T',
+      1e-7,
+      2,
+      ['T0.0000001', 'T1.0000001'],
+    ],
     ['negative numbers are present', 'B', -2, -1, ['B-2', 'B-1']],
     ['a series taken as typed', ' t ', 1, 1, [' t 1']],
     ['numbers as the field texts', 'T', '7', '8', ['T7', 'T8']],

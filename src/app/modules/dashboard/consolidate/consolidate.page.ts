@@ -1,9 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 
+import { records, resultField } from '../../../models/reply-reader';
 import { ReportRequest } from '../../../models/report-request';
 import { ApiService } from '../../../services/api/api.service';
 import { UtilService } from '../../../services/util.service';
-import { DashboardStats, OutletFigures } from '../dashboard/dashboard-data';
+import { OutletFigures } from '../dashboard/dashboard-data';
 
 /** The figures of every outlet of the company, one card each. */
 @Component({
@@ -25,7 +26,7 @@ export class ConsolidatePage implements OnInit {
     this.api.GetMainDashboardData(this.reportRequest).subscribe({
       next: (reply) => {
         if (reply?.IsSuccess === true) {
-          this.consolidateData = (reply.Result as DashboardStats | null)?.consolidateData;
+          this.consolidateData = records<OutletFigures>(resultField(reply, 'consolidateData'));
         } else {
           void this.util.showToast('Something is not right here');
         }

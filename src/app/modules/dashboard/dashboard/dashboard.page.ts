@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { RefresherCustomEvent } from '@ionic/angular';
 
 import { environment } from '../../../../environments/environment';
-import { dateOf } from '../../../models/reply-reader';
+import { dateOf, records, resultField } from '../../../models/reply-reader';
 import { ReportRequest } from '../../../models/report-request';
 import { ExternalBrowserService } from '../../../platform/external-browser.service';
 import { formatAmount } from '../../../services/amount-format';
@@ -156,7 +156,7 @@ export class DashboardPage implements OnInit {
             if (stats.PettyCash) {
               this.pettyCash = stats.PettyCash;
             }
-            this.paymentWraperList = stats.PaymentWrapperList ?? [];
+            this.paymentWraperList = records(stats.PaymentWrapperList);
             this.lastSyncedOn = dateOf(stats.LastOrderSyncedOn);
           } else {
             void this.util.showToast('Something is not right here');
@@ -259,9 +259,9 @@ export class DashboardPage implements OnInit {
       .pipe(this.untilLeft())
       .subscribe({
         next: (reply) => {
-          const images = (reply?.Result as { Images?: unknown } | null | undefined)?.Images;
+          const images = resultField(reply, 'Images');
           if (reply?.IsSuccess === true && Array.isArray(images)) {
-            this.bannerImages = images as Banner[];
+            this.bannerImages = records<Banner>(images);
           }
         },
         error: () => undefined,

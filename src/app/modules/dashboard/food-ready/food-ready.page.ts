@@ -3,14 +3,20 @@ import { Subject, Subscription, debounceTime } from 'rxjs';
 
 import { ApiReply } from '../../../models/api-reply';
 import { ReadyOrder } from '../../../models/ready-order';
-import { dateOf } from '../../../models/reply-reader';
+import { dateOf, records } from '../../../models/reply-reader';
 import { ReportRequest } from '../../../models/report-request';
 import { ApiService } from '../../../services/api/api.service';
 import { AuthService } from '../../../services/auth.service';
 import { poll } from '../../../services/poll';
 import { UtilService } from '../../../services/util.service';
 import { pageSaves } from '../../shared/frames/page-saves';
-import { addOnAmount, customerText, readyItemIds, searchReadyOrders } from './ready-orders';
+import {
+  addOnAmount,
+  addOnsOf,
+  customerText,
+  readyItemIds,
+  searchReadyOrders,
+} from './ready-orders';
 
 /** The time between the end of one poll and the start of the next. */
 export const READY_POLL_INTERVAL_MS = 30000;
@@ -53,6 +59,7 @@ export class FoodReadyPage implements OnInit, OnDestroy {
 
   readonly customerText = customerText;
   readonly addOnAmount = addOnAmount;
+  readonly addOnsOf = addOnsOf;
   readonly entryDate = dateOf;
 
   /** Orders (by `OrderID`) whose mark request waits for its answer. */
@@ -139,7 +146,7 @@ export class FoodReadyPage implements OnInit, OnDestroy {
       void this.util.showToast(FAILED);
       return;
     }
-    this.orderList = Array.isArray(reply.Result) ? (reply.Result as ReadyOrder[]) : [];
+    this.orderList = records<ReadyOrder>(reply.Result, { OrderItemWrapperList: {} });
     this.isFirstLoad = false;
     // The new list is shown through the search the field holds, so that what
     // the screen lists always matches what the field says.

@@ -1,4 +1,5 @@
-import { ReadyOrder, ReadyOrderAddOn } from '../../../models/ready-order';
+import { ReadyOrder, ReadyOrderAddOn, ReadyOrderLine } from '../../../models/ready-order';
+import { records } from '../../../models/reply-reader';
 
 /** A field as upper-case text; a missing field gives nothing, so it never matches. */
 function upper(value: unknown): string | undefined {
@@ -46,6 +47,11 @@ export function customerText(order: ReadyOrder): string {
     return '-';
   }
   return `${customer?.LedgerName ?? ''} / ${customer?.MobileNo ?? ''}`;
+}
+
+/** The add-ons of a line's product that are records; none without a product or a list. */
+export function addOnsOf(line: ReadyOrderLine): ReadyOrderAddOn[] {
+  return records<ReadyOrderAddOn>(line.Product?.AddOnList);
 }
 
 /** An add-on's amount: its price times its quantity, without the noise of binary arithmetic. */

@@ -9,7 +9,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { EMPTY, Observable, catchError, merge, switchMap, tap } from 'rxjs';
 
-import { isRecord, parseRecord } from '../../../../models/reply-reader';
+import {
+  NestedLists,
+  parseRecord,
+  recordOf,
+  records,
+  resultField,
+} from '../../../../models/reply-reader';
 import { formatAmount } from '../../../../services/amount-format';
 import { ApiService } from '../../../../services/api/api.service';
 import { StorageService } from '../../../../services/storage.service';
@@ -19,6 +25,15 @@ import { KitControlsModule } from '../../kit-controls.module';
 import { OrderDetailRecord, OrderStockTransaction, PrintedBill } from './order-detail-record';
 
 const FAILURE = 'Something is not right here';
+
+/** The lists of an order that are read as records, with the discounts of each line. */
+const ORDER_LISTS: NestedLists = {
+  OrderItemWrapperList: { DiscountTransactions: {} },
+  PaymentNoteWrapperList: {},
+  LoyaltyTransactionWrapperList: {},
+  OrderHistoryList: {},
+  OrderPrintHistories: {},
+};
 
 type PrintHistoryEntry = NonNullable<OrderDetailRecord['OrderPrintHistories']>[number];
 
@@ -108,11 +123,11 @@ export class OrderDetailBodyComponent implements OnInit {
       }),
       switchMap((reply) => {
         this.inProgress = false;
-        if (!reply?.IsSuccess || !isRecord(reply.Result)) {
+        const order = recordOf<OrderDetailRecord>(reply?.Result, ORDER_LISTS);
+        if (!reply?.IsSuccess || !order) {
           void this.util.showToast(reply?.ErrorMessage || FAILURE, 'error');
           return EMPTY;
         }
-        const order = reply.Result as OrderDetailRecord;
         this.show(order);
         return merge(
           this.GetTransaction(),
@@ -128,9 +143,9 @@ export class OrderDetailBodyComponent implements OnInit {
         this.inProgress = false;
         if (!reply?.IsSuccess) {
           void this.util.showToast(FAILURE, 'error');
-        } else if (isRecord(reply.Result)) {
-          const list = reply.Result['TransactionList'];
-          this.transactionlist = Array.isArray(list) ? (list as OrderStockTransaction[]) : [];
+        } else {
+          const list = resultField(reply, 'TransactionList');
+          this.transactionlist = records<OrderStockTransaction>(list);
         }
       }),
       catchError(() => EMPTY),
