@@ -52,12 +52,6 @@ const BLANK_SCREENS = new Set([
   '/main/menu/divisonedit',
 ]);
 
-/**
- * Screens that still read a list of their reply as it came, so that a null entry throws;
- * the pass with stray entries leaves them out until they read it with the reply reader.
- */
-const READ_AS_RECEIVED = new Set(['/online-status', '/stock-status']);
-
 /** The accessibility rules every screen passes: WCAG 2.0 and 2.1, levels A and AA, and axe's best practices. */
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 /** Rules of those tags switched off, each with its reason. */
@@ -380,9 +374,7 @@ async function crawl(
   answers: Answers,
   part: number,
 ): Promise<Visit[]> {
-  const queue = addresses()
-    .filter((_, index) => index % PARTS === part)
-    .filter((address) => answers !== 'stray-entries' || !READ_AS_RECEIVED.has(address));
+  const queue = addresses().filter((_, index) => index % PARTS === part);
   const visits: Visit[] = [];
   await Promise.all(
     Array.from({ length: PARALLEL }, async () => {

@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 
+import { records } from '../../../models/reply-reader';
 import { CategoryStockStatus, StockStatusResult } from '../../../models/stock-status';
 import { ApiService } from '../../../services/api/api.service';
 import { UtilService } from '../../../services/util.service';
@@ -62,7 +63,7 @@ export class StockStatusPage implements OnInit, OnDestroy {
           }
           const list = (reply.Result as StockStatusResult | null)?.StockStatus;
           if (Array.isArray(list)) {
-            this.categories = list;
+            this.categories = records(list, { ProductStockStatus: {} });
             this.loaded = true;
           }
         },

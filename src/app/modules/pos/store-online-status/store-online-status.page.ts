@@ -7,7 +7,7 @@ import {
   OutletOnlineStatus,
   OutletOnlineStatusSave,
 } from '../../../models/outlet-online-status';
-import { listOf } from '../../../models/reply-reader';
+import { records } from '../../../models/reply-reader';
 import { ApiService } from '../../../services/api/api.service';
 import { FirebaseService } from '../../../services/firebase.service';
 import { UtilService } from '../../../services/util.service';
@@ -75,8 +75,10 @@ export class StoreOnlineStatusPage implements OnInit, OnDestroy {
         this.loading = false;
         if (reply?.IsSuccess === true) {
           const result = (reply.Result ?? {}) as OutletOnlineStatus;
-          this.onlineStatusList = listOf<OnlineStatus>(result.OnlineStatus);
-          this.deliveryOnlineStatusList = listOf<DeliveryOnlineStatus>(result.DeliveryOnlineStatus);
+          this.onlineStatusList = records<OnlineStatus>(result.OnlineStatus);
+          this.deliveryOnlineStatusList = records<DeliveryOnlineStatus>(
+            result.DeliveryOnlineStatus,
+          );
           this.storeName = result.StoreName;
           this.loaded = true;
         } else if (reply?.ErrorMessage) {
