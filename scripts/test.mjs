@@ -2,9 +2,9 @@
 // of the code outside src/, unit tests, the stand-in's, the test kit's, the benchmark's and the
 // build scripts' own tests, the production build with its first-load guard (at most 260 kB
 // gzip), the end-to-end build, the end-to-end tests, and a short run of the benchmark on those
-// two builds.
-// Every step runs, side by side with the others; each prints its output when it ends, with
-// its duration. The last line counts the tests of all of them.
+// two builds. The checks, the unit tests and the builds run side by side; then the end-to-end
+// tests, with the machine to themselves; then the benchmark's short run. Each step prints its
+// output when it ends, with its duration. The last line counts the tests of all of them.
 //   node scripts/test.mjs                              everything
 //   node scripts/test.mjs --only e2e                   the end-to-end build and tests alone
 //   node scripts/test.mjs --bench-ports APP,STAND_IN   the benchmark's ports (default 4251,4250,
@@ -155,9 +155,9 @@ function testFiles(dir) {
     .map((name) => join(dir, name));
 }
 
-// Every step starts at once but the end-to-end tests and the benchmark, which start as soon
-// as the builds they run on are done, side by side. The end-to-end tests run in several
-// workers of their own and keep the machine busy.
+// The checks, the unit tests and the builds run side by side. The end-to-end tests start once
+// all of them have ended, so that their workers (their count follows the machine's cores, see
+// playwright.config.ts) have the machine to themselves; the benchmark's short run follows.
 const browser = ensureChromium();
 if (!browser) {
   console.error(
@@ -169,21 +169,13 @@ if (!browser) {
 const e2eBuilt = browser
   ? run('end-to-end build', 'node', ['scripts/build.mjs', '-c', 'e2e', '--output-path', 'dist/e2e'])
   : Promise.resolve(false);
-const steps = [
-  e2eBuilt.then((built) => {
-    if (!built) {
-      return false;
-    }
-    rmSync('test-results/e2e.json', { force: true });
-    return run('end-to-end tests', npx, ['playwright', 'test'], {
-      env: { CHROMIUM_PATH: browser },
-      count: playwrightCount,
-    });
-  }),
-];
+const prodBuilt =
+  only === 'e2e'
+    ? Promise.resolve(false)
+    : run('production build', 'node', ['scripts/build.mjs', '--stats-json']);
+const firstSteps = [e2eBuilt, prodBuilt];
 if (only !== 'e2e') {
-  const prodBuilt = run('production build', 'node', ['scripts/build.mjs', '--stats-json']);
-  steps.push(
+  firstSteps.push(
     run('lint', npx, ['eslint', '.']),
     run('format', npx, ['prettier', '--check', '.']),
     // No module may reach itself through its imports (a deferred body leading back to the
@@ -216,23 +208,27 @@ if (only !== 'e2e') {
           count: nodeTestCount,
         }),
     ),
-    // Beside the end-to-end tests, every section of the benchmark measures once at a small
-    // size, on the production and end-to-end builds above and a reference app built here; it
-    // fails when a section cannot measure. It judges no target and writes no figures: a busy
-    // machine's times say nothing of them.
-    Promise.all([prodBuilt, e2eBuilt]).then(
-      (built) =>
-        built.every(Boolean) &&
-        run(
-          'benchmark, short run',
-          npx,
-          ['tsx', 'bench/main.ts', '--short', '--build', 'reference', '--ports', benchPorts],
-          { env: { CHROMIUM_PATH: browser }, count: stepCount },
-        ),
-    ),
   );
 }
-await Promise.all(steps);
+const [e2eReady, prodReady] = await Promise.all(firstSteps);
+if (e2eReady) {
+  rmSync('test-results/e2e.json', { force: true });
+  await run('end-to-end tests', npx, ['playwright', 'test'], {
+    env: { CHROMIUM_PATH: browser },
+    count: playwrightCount,
+  });
+}
+// Every section of the benchmark measures once at a small size, on the production and
+// end-to-end builds above and a reference app built here; it fails when a section cannot
+// measure. It judges no target and writes no figures: one run's times say nothing of them.
+if (e2eReady && prodReady) {
+  await run(
+    'benchmark, short run',
+    npx,
+    ['tsx', 'bench/main.ts', '--short', '--build', 'reference', '--ports', benchPorts],
+    { env: { CHROMIUM_PATH: browser }, count: stepCount },
+  );
+}
 
 for (const { name, lines } of excerpts) {
   console.log(`\n--- why ${name} failed:\n${lines.join('\n') || '(it printed no error)'}`);
