@@ -29,10 +29,9 @@ export default defineConfig({
   workers: WORKERS,
   retries: 0,
   timeout: 30_000,
-  // An assertion waits for the page to get there and goes on as soon as it has: beside the
-  // other workers and the benchmark's short run a busy machine can take longer than the
-  // runner's own 5 s for a step of the app.
-  expect: { timeout: 10_000 },
+  // An assertion waits for the page to get there and goes on as soon as it has; a step of the
+  // app that takes longer than a user would wait (the runner's own 5 s) fails.
+  expect: { timeout: 5_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
     ...devices['Pixel 7'],

@@ -21,23 +21,15 @@ import { LoggedRequest, STAND_IN, demoKey, requestLog, resetStandIn } from './st
  * screen still draws what the records make.
  */
 
-/** A loader still on screen this long after the last backend answer is stuck. */
-const STUCK_AFTER_MS = 2_000;
+/**
+ * A loader still on screen this long after the last backend answer is stuck, and a screen
+ * not on show by then is not coming: as long as a user waits for one.
+ */
+const STUCK_AFTER_MS = 5_000;
+/** The backend counts as quiet once no request of the page has been answered for this long. */
+const QUIET_MS = 2_000;
 /** A visit with a backend request still open this long is left: the page is waiting. */
 const VISIT_LIMIT_MS = 6_000;
-/**
- * How long a visit lets the app be on its way to where the visit may end (a redirect that
- * waits for its page's files, which a busy machine serves slowly) before judging it.
- */
-const ARRIVAL_LIMIT_MS = 20_000;
-/**
- * How long a loader may stay once the backend has gone quiet: one that goes meanwhile was
- * waiting for the app's own files (a deferred body, a page module), which a busy machine
- * serves slowly (with the benchmark's short run beside the tests, at a load of 70 on 15
- * cores, a new category's editor once kept its loader more than 10 s); one that stays is
- * stuck.
- */
-const LOADER_GRACE_MS = 15_000;
 /** Pages crawled side by side. */
 const PARALLEL = 6;
 /** The store-change passage is a spinner and nothing else, by design. */
@@ -144,15 +136,20 @@ class Watch extends PageWatch {
 }
 
 /** What is wrong with the screen on show at the path, if anything. */
-async function screenProblem(page: Page, path: string, answers: Answers): Promise<string[]> {
+async function screenProblem(
+  page: Page,
+  watch: PageWatch,
+  path: string,
+  answers: Answers,
+): Promise<string[]> {
   const tag = screenTag(path);
   if (tag === undefined) {
     return [`no screen is known for ${path}`];
   }
   const screen = page.locator(`${tag}.ion-page:not(.ion-page-hidden)`).filter({ visible: true });
-  // A page whose files arrive late on a busy machine enters after the backend went quiet.
+  // A page waits for its own files too: it may enter after the backend went quiet.
   const shown = await expect(screen)
-    .not.toHaveCount(0, { timeout: LOADER_GRACE_MS })
+    .not.toHaveCount(0, { timeout: stuckIn(watch) })
     .then(
       () => true,
       () => false,
@@ -179,7 +176,7 @@ async function landingProblems(
   const landed = new URL(page.url()).pathname;
   const expected = landings(address, watch.answered401);
   return expected.includes(landed)
-    ? screenProblem(page, landed, answers)
+    ? screenProblem(page, watch, landed, answers)
     : [`ended on ${landed}, not ${expected.join(' or ')}`];
 }
 
@@ -328,10 +325,14 @@ async function smallFieldProblems(page: Page): Promise<string[]> {
   return small.map((field) => `field text under ${FIELD_TEXT_MIN_PX} px: ${field}`);
 }
 
-/** Whether a loader is still shown after the grace it is given. */
-const loaderStays = (page: Page): Promise<boolean> =>
+/** How long from now until the page counts as stuck: the wait left after the last answer. */
+const stuckIn = (watch: PageWatch): number =>
+  Math.max(100, watch.lastAnswer + STUCK_AFTER_MS - Date.now());
+
+/** Whether a loader is still shown once the page counts as stuck. */
+const loaderStays = (page: Page, watch: PageWatch): Promise<boolean> =>
   expect(page.locator(LOADERS))
-    .toHaveCount(0, { timeout: LOADER_GRACE_MS })
+    .toHaveCount(0, { timeout: stuckIn(watch) })
     .then(
       () => false,
       () => true,
@@ -339,20 +340,17 @@ const loaderStays = (page: Page): Promise<boolean> =>
 
 async function visit(page: Page, watch: Watch, address: string, answers: Answers): Promise<Visit> {
   watch.start();
-  const started = Date.now();
   await page.goto(address, { waitUntil: 'load' });
-  let waiting = await watch.quiet(STUCK_AFTER_MS, VISIT_LIMIT_MS);
+  let waiting = await watch.quiet(QUIET_MS, VISIT_LIMIT_MS);
   // The app may still be on its way (a redirect that waits for its page's files): it is let
-  // arrive, one quiet spell after another, within the arrival limit.
+  // arrive, one quiet spell after another, until it counts as stuck.
   const arrived = () => landings(address, watch.answered401).includes(new URL(page.url()).pathname);
-  while (!waiting && !arrived() && Date.now() - started < ARRIVAL_LIMIT_MS) {
-    waiting = await watch.quiet(STUCK_AFTER_MS, VISIT_LIMIT_MS);
+  while (!waiting && !arrived() && Date.now() - watch.lastAnswer < STUCK_AFTER_MS) {
+    waiting = await watch.quiet(QUIET_MS, VISIT_LIMIT_MS);
   }
   const problems = [...new Set(watch.errors)];
-  if (!waiting && !SPINNER_PAGES.has(address) && (await loaderStays(page))) {
-    problems.push(
-      `loader still shown ${(STUCK_AFTER_MS + LOADER_GRACE_MS) / 1000} s after the last answer`,
-    );
+  if (!waiting && !SPINNER_PAGES.has(address) && (await loaderStays(page, watch))) {
+    problems.push(`loader still shown ${STUCK_AFTER_MS / 1000} s after the last answer`);
   }
   problems.push(...(await landingProblems(page, watch, address, answers)));
   if (answers === 'usual') {

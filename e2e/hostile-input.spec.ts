@@ -33,11 +33,10 @@ const NAVIGATION_MS = 30_000;
 const QUIET_MS = 400;
 const QUIET_LIMIT_MS = 10_000;
 /**
- * How long a screen may take to offer Save once the backend is quiet: its deferred bodies
- * and pickers come from the app's files, which a busy machine serves slowly. A screen that
- * never offers it fails all the same.
+ * How long a screen may take to offer Save once the backend is quiet (its deferred bodies and
+ * pickers come from the app's files): as long as a user waits for a screen.
  */
-const OFFERED_MS = 20_000;
+const OFFERED_MS = 5_000;
 
 const MARKUP = '<img src=x onerror=alert(1)>';
 /** What shows that a save was refused on screen: a field marked invalid, or a text under it. */
