@@ -108,28 +108,32 @@ export class PageWatch {
   }
 }
 
-/** How often `heldStill` lets the animations finish again when one started as it froze them. */
-const HOLD_TRIES = 5;
-
 /**
  * Runs `work` (an audit, say) on the page held still: the animations running (an overlay
- * fading in or out) are let finish first, then the page's time is stopped. An animation
- * that started in between (a toast, on a busy machine) would be stopped half way: time
- * runs again until it has finished too. So an audit of colours sees a toast shown, or none,
- * never one half faded in or out, however fast or slow the machine.
+ * fading in or out) are let finish first, then the page's time is stopped. One that started
+ * in between (a toast) is let finish too, time running again for it. So an audit of colours
+ * sees a toast shown, or none, never one half faded in or out. A page still moving after
+ * that, its animations' set length gone by, is not audited: the hold fails.
  */
 export async function heldStill<T>(page: Page, work: () => Promise<T>): Promise<T> {
   const session = await page.context().newCDPSession(page);
   await session.send('Animation.enable');
+  const hold = async () => {
+    await page.evaluate(runningAnimations, true);
+    await session.send('Animation.setPlaybackRate', { playbackRate: 0 });
+    return page.evaluate(runningAnimations, false);
+  };
   try {
-    for (let tries = 1; ; tries++) {
-      await page.evaluate(finishAnimations, false);
-      await session.send('Animation.setPlaybackRate', { playbackRate: 0 });
-      if (tries === HOLD_TRIES || !(await page.evaluate(finishAnimations, true))) {
-        return await work();
-      }
+    if ((await hold()).length > 0) {
       await session.send('Animation.setPlaybackRate', { playbackRate: 1 });
+      const moving = await hold();
+      if (moving.length > 0) {
+        throw new Error(
+          `the page is still moving after its animations' set length: ${moving.join(', ')}`,
+        );
+      }
     }
+    return await work();
   } finally {
     await session.send('Animation.setPlaybackRate', { playbackRate: 1 });
     await session.detach();
@@ -137,10 +141,10 @@ export async function heldStill<T>(page: Page, work: () => Promise<T>): Promise<
 }
 
 /**
- * Waits for the page's running animations of a set length to finish (those of the
- * document and of every shadow root in it), or, with `onlyCount`, tells whether there are any.
+ * The page's running animations of a set length (those of the document and of every shadow
+ * root in it), each named by its element; with `finish`, once they have finished.
  */
-async function finishAnimations(onlyCount: boolean): Promise<boolean> {
+async function runningAnimations(finish: boolean): Promise<string[]> {
   // The document and every shadow root in it: the list grows as it is walked.
   const roots: (Document | ShadowRoot)[] = [document];
   for (const root of roots) {
@@ -157,8 +161,11 @@ async function finishAnimations(onlyCount: boolean): Promise<boolean> {
         animation.playState === 'running' &&
         animation.effect?.getComputedTiming().endTime !== Infinity,
     );
-  if (!onlyCount) {
+  if (finish) {
     await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
   }
-  return running.length > 0;
+  return running.map((animation) => {
+    const target = (animation.effect as KeyframeEffect | null)?.target;
+    return target ? `${target.localName}.${[...target.classList].join('.')}` : 'an animation';
+  });
 }
